@@ -1,0 +1,121 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.zip': 'application/zip',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** How the local stand-in for the cloud storage behaves; browser tests make it slow or unreachable. */
+export interface CloudBehaviour {
+  mode: 'normal' | 'down' | 'slow';
+  delayMs?: number;
+}
+
+export interface StaticServerOptions {
+  root: string;
+  port?: number;
+  /** Path prefix under which the cloud documents are served. */
+  cloudPrefix?: string;
+  cloud?: CloudBehaviour;
+  /** Browser tests only: accept "/__test/cloud?mode=down|slow|normal&delayMs=N" to change the cloud's behaviour. */
+  testControl?: boolean;
+}
+
+export interface RunningServer {
+  server: Server;
+  url: string;
+  setCloud(behaviour: CloudBehaviour): void;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves a built web root on 127.0.0.1 only. Unknown paths without a file extension fall back to
+ * the host page; paths are resolved inside the root, so `..` cannot leave it.
+ */
+export function startStaticServer(options: StaticServerOptions): Promise<RunningServer> {
+  const root = resolve(options.root);
+  const cloudPrefix = options.cloudPrefix ?? '/cloud/';
+  let cloud: CloudBehaviour = options.cloud ?? { mode: 'normal' };
+
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const send = () => serveFile(root, pathname, response);
+    if (options.testControl && pathname === '/__test/cloud') {
+      const query = new URL(request.url ?? '/', 'http://localhost').searchParams;
+      const mode = query.get('mode');
+      if (mode === 'normal' || mode === 'down' || mode === 'slow') {
+        cloud = { mode, delayMs: Number(query.get('delayMs') ?? 10_000) };
+        response.writeHead(204).end();
+      } else {
+        response.writeHead(400).end();
+      }
+      return;
+    }
+    if (pathname.startsWith(cloudPrefix) && cloud.mode !== 'normal') {
+      if (cloud.mode === 'down') {
+        request.socket.destroy();
+        return;
+      }
+      setTimeout(send, cloud.delayMs ?? 10_000);
+      return;
+    }
+    send();
+  });
+
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      resolvePromise({
+        server,
+        url: `http://127.0.0.1:${port}/`,
+        setCloud: (behaviour) => (cloud = behaviour),
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+function serveFile(
+  root: string,
+  pathname: string,
+  response: import('node:http').ServerResponse,
+): void {
+  const candidate = normalize(join(root, pathname));
+  if (candidate !== root && !candidate.startsWith(root + sep)) {
+    response.writeHead(403).end();
+    return;
+  }
+  let file = candidate;
+  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+  if (!existsSync(file)) {
+    if (extname(pathname) !== '') {
+      response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      return;
+    }
+    file = join(root, 'index.html');
+  }
+  response.writeHead(200, {
+    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'cache-control': 'no-cache',
+  });
+  createReadStream(file).pipe(response);
+}

@@ -1,0 +1,39 @@
+/** The byte-order mark that the catalogue's export tool writes at the start of some files. */
+export const BOM = '\uFEFF';
+
+/**
+ * A number in the export tool's notation: 15 decimals and a three-digit exponent.
+ * @example formatExponent(125) === '1.250000000000000e+002'
+ */
+export function formatExponent(value: number): string {
+  if (!Number.isFinite(value)) throw new Error(`cannot write ${value} as a catalogue number`);
+  const [mantissa, exponent] = value.toExponential(15).split('e');
+  const sign = exponent.startsWith('-') ? '-' : '+';
+  return `${mantissa}e${sign}${exponent.replace(/^[+-]/, '').padStart(3, '0')}`;
+}
+
+/**
+ * JSON text with every number in exponent notation, records one per line (arrays of objects are
+ * the common case), keys in the order given. Deterministic: same value, same bytes.
+ */
+export function stringifyExponentJson(value: unknown, options: { bom?: boolean } = {}): string {
+  return (options.bom ? BOM : '') + write(value, '') + '\n';
+}
+
+function write(value: unknown, indent: string): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'number') return formatExponent(value);
+  if (typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
+  if (Array.isArray(value)) {
+    if (value.length === 0) return '[]';
+    const inner = indent + '  ';
+    return `[\n${value.map((entry) => inner + write(entry, inner)).join(',\n')}\n${indent}]`;
+  }
+  if (typeof value === 'object') {
+    const fields = Object.entries(value as Record<string, unknown>)
+      .filter(([, field]) => field !== undefined)
+      .map(([key, field]) => `${JSON.stringify(key)}:${write(field, indent)}`);
+    return `{${fields.join(',')}}`;
+  }
+  throw new Error(`cannot write a ${typeof value} into a catalogue file`);
+}

@@ -1,4 +1,13 @@
+import { writeDrillingFiles } from './catalogue/drilling-step';
+import { writeMaterialsAndParameters } from './catalogue/materials-step';
+import { writeMillingFiles } from './catalogue/milling-step';
+import { writeTurningFiles } from './catalogue/turning-step';
+import { writeImages } from './images/images-step';
 import { writeTaskTree } from './task-tree';
+import { writeCloudDocuments } from './texts/cloud-step';
+import { writeInterfaceTexts } from './texts/interface-texts-step';
+import { writeMaterialTexts } from './texts/material-texts-step';
+import { writeTermsOfUse } from './texts/terms-step';
 
 /** One step of the data build; `run` writes its files below the web root folder it is given. */
 export interface DataStep {
@@ -6,5 +15,16 @@ export interface DataStep {
   run(publicDir: string): void | Promise<void>;
 }
 
-/** The steps of `npm run data`, in the order they run. */
-export const DATA_STEPS: DataStep[] = [{ name: 'task tree', run: writeTaskTree }];
+/** The steps of `npm run data`, in the order they run (pictures last: they draw what the catalogue holds). */
+export const DATA_STEPS: DataStep[] = [
+  { name: 'task tree', run: writeTaskTree },
+  { name: 'materials and parameters', run: writeMaterialsAndParameters },
+  { name: 'turning files', run: writeTurningFiles },
+  { name: 'drilling files', run: writeDrillingFiles },
+  { name: 'milling files', run: writeMillingFiles },
+  { name: 'interface texts', run: writeInterfaceTexts },
+  { name: 'material texts', run: writeMaterialTexts },
+  { name: 'terms of use', run: writeTermsOfUse },
+  { name: 'cloud documents', run: writeCloudDocuments },
+  { name: 'pictures', run: writeImages },
+];

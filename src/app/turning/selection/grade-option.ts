@@ -1,0 +1,4 @@
+/** One entry of the grade list. */
+export interface GradeOption {
+  grade: string;
+}

@@ -1,0 +1,28 @@
+/** Local key-value storage of structured values; values read back as written. */
+export interface KeyValueStorage {
+  /** The stored value, or undefined when nothing is stored under the key. */
+  get<T>(key: string): Promise<T | undefined>;
+  set(key: string, value: unknown): Promise<void>;
+}
+
+/** Storage keys of the app; all begin with "VNTR:". */
+export const StorageKey = {
+  Setting: 'VNTR:SETTING',
+  TermsOfUse: 'VNTR:TERMS_OF_USE',
+  IsAgreeTerms: 'VNTR:IS_AGREE_TERMS',
+  LastMessageTimestamp: 'VNTR:LAST_MESSAGE_TIMESTAMP',
+} as const;
+
+/** In-memory storage, for tests and as a stand-in where no device storage exists. */
+export class MemoryStorage implements KeyValueStorage {
+  private readonly values = new Map<string, string>();
+
+  async get<T>(key: string): Promise<T | undefined> {
+    const text = this.values.get(key);
+    return text === undefined ? undefined : (JSON.parse(text) as T);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.values.set(key, JSON.stringify(value));
+  }
+}

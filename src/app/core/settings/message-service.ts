@@ -1,0 +1,87 @@
+import { type KeyValueStorage, StorageKey } from './key-value-storage';
+
+/** One language of a message; plain text. */
+export interface MessageEntry {
+  language: string;
+  content: string;
+}
+
+/** A message of the cloud messages document. */
+export interface CloudMessage {
+  /** Publication time, ms since 1970; orders the messages and marks them read. */
+  timestamp: number;
+  message: MessageEntry[];
+}
+
+export interface MessageSources {
+  storage: KeyValueStorage;
+  readCloud(): Promise<unknown>;
+  log?: (line: string) => void;
+}
+
+/** Holds the unread messages of the run, read from the cloud at most once. */
+export class MessageService {
+  private cached: CloudMessage[] | undefined;
+  private pending: Promise<CloudMessage[]> | undefined;
+
+  constructor(private readonly sources: MessageSources) {}
+
+  /** The unread messages, newest first. */
+  async getMessages(): Promise<CloudMessage[]> {
+    if (this.cached) return this.cached;
+    // requests made while the first read is under way share it
+    this.pending ??= this.readUnread();
+    return this.pending;
+  }
+
+  /** Marks every message shown so far as read. */
+  async readMessages(): Promise<void> {
+    const newest = this.cached?.[0];
+    if (!newest) return;
+    await this.sources.storage.set(StorageKey.LastMessageTimestamp, newest.timestamp);
+    this.cached = [];
+  }
+
+  private async readUnread(): Promise<CloudMessage[]> {
+    const messages = await this.readCloudMessages();
+    const lastRead = (await this.sources.storage.get<number>(StorageKey.LastMessageTimestamp)) ?? 0;
+    this.cached = messages
+      .filter((message) => message.timestamp > lastRead)
+      .sort((a, b) => b.timestamp - a.timestamp);
+    return this.cached;
+  }
+
+  private async readCloudMessages(): Promise<CloudMessage[]> {
+    try {
+      const answer = await this.sources.readCloud();
+      if (!Array.isArray(answer)) throw new Error('the messages document is not a list');
+      return answer.filter(isCloudMessage);
+    } catch (error) {
+      (this.sources.log ?? console.warn)(
+        `MESSAGES_CLOUD: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return [];
+    }
+  }
+}
+
+/** The text of each message in a language, or undefined where a message has none. */
+export function messagesInLanguage(
+  messages: readonly CloudMessage[],
+  language: string,
+): (string | undefined)[] {
+  return messages.map(
+    (message) => message.message.find((entry) => entry.language === language)?.content,
+  );
+}
+
+function isCloudMessage(value: unknown): value is CloudMessage {
+  const message = value as Partial<CloudMessage> | null;
+  return (
+    typeof message?.timestamp === 'number' &&
+    Array.isArray(message.message) &&
+    message.message.every(
+      (entry) => typeof entry?.language === 'string' && typeof entry?.content === 'string',
+    )
+  );
+}

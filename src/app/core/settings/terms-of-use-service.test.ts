@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStorage, StorageKey } from './key-value-storage';
+import type { TermsOfUseDocument } from './terms-of-use-document';
+import { termsContentFor } from './terms-of-use-document';
+import { TermsOfUseService } from './terms-of-use-service';
+
+const terms = (timestamp: string, content = `terms of ${timestamp}`): TermsOfUseDocument => ({
+  timestamp,
+  notes: '',
+  terms: [{ language: 'en-US', content }],
+});
+
+const LOCAL = terms('1700000000000');
+const OLDER = terms('1600000000000');
+const NEWER = terms('1800000000000');
+
+interface World {
+  stored?: TermsOfUseDocument;
+  agreed?: boolean;
+  online: boolean;
+  cloud: () => Promise<unknown>;
+}
+
+function setUp(world: World) {
+  const storage = new MemoryStorage();
+  if (world.stored) void storage.set(StorageKey.TermsOfUse, world.stored);
+  if (world.agreed !== undefined) void storage.set(StorageKey.IsAgreeTerms, world.agreed);
+  const readCloud = vi.fn(world.cloud);
+  const service = new TermsOfUseService({
+    storage,
+    readLocal: async () => LOCAL,
+    readCloud,
+    isOnline: async () => world.online,
+    log: () => undefined,
+  });
+  return { service, storage, readCloud };
+}
+
+const never = () => new Promise<unknown>(() => undefined);
+const answer = (document: unknown) => async () => document;
+
+describe('TermsOfUseService.getTermsOfUse', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [
+      'first run offline: the local terms',
+      { online: false, cloud: () => Promise.reject(new Error('offline')) },
+      LOCAL,
+    ],
+    [
+      'first run online, newer cloud terms: the cloud terms',
+      { online: true, cloud: answer(NEWER) },
+      NEWER,
+    ],
+    [
+      'first run, older cloud terms: the local terms',
+      { online: true, cloud: answer(OLDER) },
+      LOCAL,
+    ],
+    [
+      'first run, cloud answers no document: the local terms',
+      { online: true, cloud: answer({ html: '<b>' }) },
+      LOCAL,
+    ],
+  ])('%s, stored without touching the agreement', async (_, world, adopted) => {
+    const { service, storage } = setUp(world);
+    expect(await service.getTermsOfUse()).toEqual(adopted);
+    await vi.runAllTimersAsync();
+    expect(await storage.get(StorageKey.TermsOfUse)).toEqual(adopted);
+    expect(await storage.get(StorageKey.IsAgreeTerms)).toBeUndefined();
+  });
+
+  it('first run with a silent cloud adopts the local terms after 3000 ms', async () => {
+    const { service } = setUp({ online: true, cloud: never });
+    const adopted = service.getTermsOfUse();
+    await vi.advanceTimersByTimeAsync(2999);
+    let settled = false;
+    void adopted.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await adopted).toEqual(LOCAL);
+  });
+
+  it('after an app update with newer local terms: adopts them and asks again, also offline', async () => {
+    const { service, storage, readCloud } = setUp({
+      stored: OLDER,
+      agreed: true,
+      online: false,
+      cloud: answer(NEWER),
+    });
+    expect(await service.getTermsOfUse()).toEqual(LOCAL);
+    expect(await storage.get(StorageKey.TermsOfUse)).toEqual(LOCAL);
+    expect(await storage.get(StorageKey.IsAgreeTerms)).toBe(false);
+    expect(readCloud).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['newer cloud terms replace the stored ones and ask again', answer(NEWER), NEWER, false],
+    ['cloud terms as old as the stored ones leave everything alone', answer(LOCAL), LOCAL, true],
+    [
+      'a failed cloud read keeps the stored terms',
+      () => Promise.reject(new Error('500')),
+      LOCAL,
+      true,
+    ],
+  ])('later run online: %s', async (_, cloud, adopted, agreedAfter) => {
+    const { service, storage } = setUp({ stored: LOCAL, agreed: true, online: true, cloud });
+    expect(await service.getTermsOfUse()).toEqual(adopted);
+    expect(await storage.get(StorageKey.IsAgreeTerms)).toBe(agreedAfter);
+  });
+
+  it('later run offline uses the stored terms without asking the cloud', async () => {
+    const { service, readCloud } = setUp({
+      stored: LOCAL,
+      agreed: true,
+      online: false,
+      cloud: never,
+    });
+    expect(await service.getTermsOfUse()).toEqual(LOCAL);
+    expect(readCloud).not.toHaveBeenCalled();
+  });
+
+  it('compares timestamps as numbers, not as text', async () => {
+    const { service } = setUp({ online: true, cloud: answer(terms('10000000000000')) });
+    expect((await service.getTermsOfUse()).timestamp).toBe('10000000000000');
+  });
+});
+
+describe('termsContentFor', () => {
+  const document: TermsOfUseDocument = {
+    timestamp: '1',
+    notes: '',
+    terms: [
+      { language: 'de-DE', content: 'Nutzungsbedingungen' },
+      { language: 'en-US', content: 'Terms' },
+    ],
+  };
+  it.each([
+    ['de-DE', 'Nutzungsbedingungen'],
+    ['ja-JP', 'Terms'],
+  ])('%s shows %s', (language, content) =>
+    expect(termsContentFor(document, language)).toBe(content),
+  );
+});

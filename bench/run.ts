@@ -1,0 +1,75 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { strFromU8, unzipSync } from 'fflate';
+import { CurrentSelection } from '../src/app/core/selection/current-selection';
+import { filterMaterials } from '../src/app/materials/material-list';
+import type { MaterialRecord } from '../src/app/materials/material-record';
+import { deriveGradeList, type GradeSourceRecord } from '../src/app/turning/selection/grade-list';
+import { bench, type BenchResult } from './harness';
+
+/** Speed targets of the hot paths: a material choice, a list derivation, a search keystroke. */
+const DATA = 'public/assets/data';
+const results: BenchResult[] = [];
+
+function largestZip(folder: string): string | undefined {
+  if (!existsSync(folder)) return undefined;
+  const zips: string[] = [];
+  const walk = (path: string) => {
+    for (const entry of readdirSync(path)) {
+      const child = join(path, entry);
+      if (statSync(child).isDirectory()) walk(child);
+      else if (child.endsWith('.zip')) zips.push(child);
+    }
+  };
+  walk(folder);
+  return zips.sort((a, b) => statSync(b).size - statSync(a).size)[0];
+}
+
+const zipPath = largestZip(DATA);
+if (zipPath) {
+  const bytes = new Uint8Array(readFileSync(zipPath));
+  const entryName = zipPath.replace(/.*\//, '').replace('.zip', '.json');
+  const load = () =>
+    JSON.parse(strFromU8(unzipSync(bytes)[entryName]).trim()) as GradeSourceRecord[];
+  results.push(
+    bench(
+      `unzip and parse the largest data file (${(bytes.length / 1024).toFixed(0)} kB)`,
+      120,
+      load,
+    ),
+  );
+  const records = load();
+  const selection = new CurrentSelection();
+  selection.setTaskDetail('TRN_THREADING');
+  results.push(
+    bench(`grade list over ${records.length} records`, 10, () =>
+      deriveGradeList(records, selection, 'METRIC'),
+    ),
+  );
+} else {
+  console.log('no data files: run `npm run data` first for the loading benchmarks');
+}
+
+if (existsSync(join(DATA, 'materials.json'))) {
+  const rows = JSON.parse(
+    readFileSync(join(DATA, 'materials.json'), 'utf8').replace(/^\uFEFF/, ''),
+  ) as MaterialRecord[];
+  const materials = rows.map((row) => ({
+    ...row,
+    title: `Material ${row.tmcId}`,
+    description: '',
+  }));
+  results.push(
+    bench('material search keystroke over the material table', 2, () =>
+      filterMaterials(materials, 'p1', null),
+    ),
+  );
+}
+
+const slow = results.filter((result) => result.medianMs > result.targetMs);
+console.log(
+  slow.length === 0
+    ? '\nall benchmarks within target'
+    : `\n${slow.length} benchmark(s) over target`,
+);
+process.exit(slow.length === 0 ? 0 : 1);

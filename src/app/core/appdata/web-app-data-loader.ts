@@ -1,0 +1,46 @@
+import { unzipSync } from 'fflate';
+import type { CurrentSelection } from '../selection/current-selection';
+import { errorMessage } from '../startup/data-file-error';
+import type { FileLocations } from '../startup/file-locations';
+import type { Logger } from '../startup/logger';
+import type { BytesFetcher } from '../startup/web-root-reader';
+import type { CurrentAppDataLoader, CurrentAppDataResult } from './current-app-data';
+import {
+  dataFileKeyOf,
+  fillDataFilePattern,
+  INCOMPLETE_SELECTION,
+  jsonEntryName,
+} from './data-file-key';
+import { failLoad } from './load-failure';
+import { parseRecords } from './parse-records';
+
+/** Failure name of every failed step of the web loader. */
+export const WEB_LOAD_FAILURE = 'GET_JSON_DATA';
+
+/** Fetches the per-material archive from the web root and decompresses it in memory. */
+export class WebAppDataLoader implements CurrentAppDataLoader {
+  constructor(
+    private readonly webRoot: BytesFetcher,
+    private readonly locations: Pick<FileLocations, 'BASE_CURRENT_APP_DATA_ZIP_WEB'>,
+    private readonly logger: Logger,
+  ) {}
+
+  async loadCurrentAppData(selection: CurrentSelection): Promise<CurrentAppDataResult> {
+    const key = dataFileKeyOf(selection);
+    if (!key) return failLoad(INCOMPLETE_SELECTION, this.logger);
+    try {
+      const bytes = await this.webRoot.fetchBytes(
+        fillDataFilePattern(this.locations.BASE_CURRENT_APP_DATA_ZIP_WEB, key),
+      );
+      const name = jsonEntryName(key);
+      const entry = unzipSync(bytes, { filter: (file) => file.name === name })[name];
+      if (!entry) throw new Error(`the archive has no entry "${name}"`);
+      return {
+        ok: true,
+        data: parseRecords(new TextDecoder('utf-8', { fatal: true }).decode(entry)),
+      };
+    } catch (error) {
+      return failLoad({ name: WEB_LOAD_FAILURE, value: errorMessage(error) }, this.logger);
+    }
+  }
+}

@@ -1,0 +1,18 @@
+/** Reads text files below the web root (or a full address, for the cloud documents). */
+export interface TextFetcher {
+  /** Rejects when the file cannot be read (missing, not served, network error, aborted). */
+  fetchText(path: string, options?: FetchOptions): Promise<string>;
+}
+
+/** Reads binary files below the web root. */
+export interface BytesFetcher {
+  /** Rejects when the file cannot be read. */
+  fetchBytes(path: string, options?: FetchOptions): Promise<Uint8Array>;
+}
+
+export interface FetchOptions {
+  /** Ends the read early, e.g. on a time-out. */
+  readonly signal?: AbortSignal;
+}
+
+export type WebRootReader = TextFetcher & BytesFetcher;

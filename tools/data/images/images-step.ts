@@ -1,4 +1,53 @@
+import { readFileSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
+import { writeOutput } from '../build';
+import { readCatalogue } from './catalogue-values';
+import {
+  MANIFEST_ICON_PATH,
+  OUTSIDE_LINK_PICTURE_PATH,
+  cataloguePictures,
+  unknownPromotionNames,
+} from './pictures';
+import type { Picture } from './svg';
+
+/** Hand-drawn sources and the web-root path each one is published under. */
+const DRAWN_SOURCES: { source: string; path: string; width: number; height: number }[] = [
+  { source: 'data/images/navora.svg', path: OUTSIDE_LINK_PICTURE_PATH, width: 120, height: 120 },
+  { source: 'data/images/icon-512.svg', path: MANIFEST_ICON_PATH, width: 512, height: 512 },
+];
+
+/**
+ * Raster bytes of a picture. Paths ending in ".jpg" get PNG bytes as well: no JPEG encoder is
+ * installed, and image decoders go by the file's signature, not its name.
+ */
+export function rasterise(picture: Picture): Uint8Array {
+  const resvg = new Resvg(picture.svg, {
+    fitTo: { mode: 'width', value: picture.width },
+    font: { loadSystemFonts: false },
+  });
+  return resvg.render().asPng();
+}
+
+/** Writes one picture below the web root: SVG as drawn, PNG and JPG rendered from the SVG. */
+export function writePicture(publicDir: string, picture: Picture): void {
+  const raster = /\.(png|jpe?g)$/i.test(picture.path);
+  writeOutput(publicDir, picture.path, raster ? rasterise(picture) : picture.svg);
+}
+
 /** Writes every picture below "assets/images/" and "assets/logo/", and the manifest icon. */
-export function writeImages(_publicDir: string): void {
-  // written by the data build once its sources exist
+export function writeImages(publicDir: string): void {
+  const catalogue = readCatalogue(publicDir);
+  const drawn: Picture[] = DRAWN_SOURCES.map(({ source, path, width, height }) => ({
+    path,
+    svg: readFileSync(source, 'utf8'),
+    width,
+    height,
+  }));
+  for (const picture of [...cataloguePictures(catalogue), ...drawn]) {
+    writePicture(publicDir, picture);
+  }
+  const unknown = unknownPromotionNames(catalogue);
+  if (unknown.length > 0) {
+    console.warn(`pictures: no product logo for promotion names ${unknown.join(', ')}`);
+  }
 }

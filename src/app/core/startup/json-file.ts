@@ -37,3 +37,17 @@ export async function readJsonFile<T>(
   }
   return parseJsonFile<T>(path, text);
 }
+
+/**
+ * Reads a data file that holds a JSON array; any other document is a failed read, since every
+ * user of such a file iterates it.
+ */
+export async function readJsonArray<T>(
+  fetcher: TextFetcher,
+  path: string,
+  options?: FetchOptions,
+): Promise<T[]> {
+  const value = await readJsonFile<unknown>(fetcher, path, options);
+  if (!Array.isArray(value)) throw new DataFileError(path, 'not a JSON array');
+  return value as T[];
+}

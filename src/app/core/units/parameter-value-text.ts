@@ -1,0 +1,38 @@
+import type { CalculatorParameter } from './calculator-parameter';
+import { toDecimalText } from './decimal-text';
+import type { ParameterConversionService } from './parameter-conversion-service';
+import { richTextToPlain } from './rich-text';
+import type { UnitSystem } from './unit-system';
+
+/** The unit of a parameter as shown in a unit system, with its markup. */
+export function getUnitSymbol(
+  parameter: CalculatorParameter | undefined,
+  unitSystem: UnitSystem | undefined,
+): string | undefined {
+  return unitSystem === 'METRIC'
+    ? parameter?.unitMetricViewedSymbol
+    : parameter?.unitImperialViewedSymbol;
+}
+
+function valueText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'number' ? toDecimalText(value) : String(value);
+}
+
+/**
+ * An SI value as displayed: converted and rounded for the unit system, as its shortest decimal
+ * text, optionally followed by one space and the unit as plain text ("185 m/min"). Values that do
+ * not convert, such as a grade designation, are shown as they are; an absent value shows nothing.
+ */
+export function formatParameterValue(
+  conversion: ParameterConversionService,
+  value: unknown,
+  shortName: string | undefined,
+  unitSystem: UnitSystem | undefined,
+  withUnit = false,
+): string {
+  const text = valueText(conversion.convertParameterValue(shortName, value, unitSystem));
+  if (!withUnit || text === '') return text;
+  const unit = richTextToPlain(getUnitSymbol(conversion.getParameter(shortName), unitSystem));
+  return unit ? `${text} ${unit}` : text;
+}

@@ -281,6 +281,12 @@ export function designationPicture(letter: string): string {
     fillOpacity: 0.14,
   });
   const reference = line(edge, [edge[0], edge[1] + h + 6], { width: THIN, dash: '4 3' });
+  const wedge = polyline([edge, [edge[0], edge[1] + h], foot], true, {
+    stroke: ACCENT,
+    width: 1,
+    fill: ACCENT,
+    fillOpacity: 0.45,
+  });
   let mark: string;
   if (degrees === 0) {
     mark = polyline(
@@ -305,6 +311,7 @@ export function designationPicture(letter: string): string {
     120,
     120,
     body +
+      wedge +
       reference +
       mark +
       lettering(text, 60, 108, { capHeight: 13, anchor: 'middle', weight: 2.2 }),

@@ -1,0 +1,10 @@
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
+import type { MaterialRecord } from '../../materials/material-record';
+
+export const MaterialActions = createActionGroup({
+  source: 'Material',
+  events: {
+    Load: emptyProps(),
+    'Load Success': props<{ materials: readonly MaterialRecord[] }>(),
+  },
+});

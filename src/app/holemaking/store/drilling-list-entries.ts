@@ -1,0 +1,29 @@
+/*
+ * Entries of the drilling lists as the store holds them; the milling tool families share the
+ * tool-family list.
+ */
+
+export interface ToolFamilyOption {
+  toolFamily: string;
+  /** Length-to-diameter ratio of the family's first record; 0 for milling families. */
+  uldr: number;
+  /** Product line of a milling family; null for drills. */
+  promotionName: string | null;
+}
+
+export interface SubFamilyOption {
+  subFamily: string;
+  uldr: number;
+}
+
+/**
+ * A diameter range in m. Symmetrical drills carry `dc`; asymmetrical drills carry the stored
+ * bounds in mm as `dcAsymFrom` and `dcAsymTo`.
+ */
+export interface DiameterOption {
+  dc?: number;
+  dcMin: number;
+  dcMax: number;
+  dcAsymFrom?: number;
+  dcAsymTo?: number;
+}

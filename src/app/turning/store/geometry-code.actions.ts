@@ -1,0 +1,12 @@
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
+import type { GeometryOption } from './turning-list-entries';
+
+export const GeometryCodeActions = createActionGroup({
+  source: 'Geometry Code',
+  events: {
+    Get: emptyProps(),
+    'Get Success': props<{ geometries: readonly GeometryOption[] }>(),
+    /** Empties the geometry list when the geometry chart closes; nothing answers it. */
+    Reset: emptyProps(),
+  },
+});

@@ -1,0 +1,56 @@
+/*
+ * Entries of the turning lists as the store holds them. The selection screens build them from the
+ * records; the store only passes them on.
+ */
+
+export interface InsertShapeOption {
+  shape: string;
+}
+
+export interface BasicShapeOption {
+  basicShape: string;
+}
+
+export interface DesignationKeyOption {
+  designationKey: string;
+  orderCodeANSI: string | null;
+}
+
+/** An insert size with the feed (m per revolution) and depth-of-cut (m) ranges of its records. */
+export interface InsertSizeOption {
+  size: string;
+  cutEdgeLength: string;
+  thickness: string;
+  cornerRadius: string;
+  cutEdgeLengthANSI?: string;
+  thicknessANSI?: string;
+  cornerRadiusANSI?: string;
+  orderCode: string;
+  orderCodeANSI: string | null;
+  designationKey: string;
+  feedRateMin: number;
+  feedRateMax: number;
+  cutDepthMin: number;
+  cutDepthMax: number;
+}
+
+/** A geometry code with its ranges in m; drills set only `geometry`. */
+export interface GeometryOption {
+  designationKey: string;
+  geometry: string;
+  apmn: number | null;
+  apmx: number | null;
+  hexnGeo: number | null;
+  hexxGeo: number | null;
+  geoRank: number | null;
+  cw: number | null;
+  fnn: number | null;
+  fnx: number | null;
+}
+
+/** A cutting width with its depth-of-cut range, all in m. */
+export interface CuttingParameterOption {
+  cw: number;
+  apmn: number;
+  apmx: number;
+}

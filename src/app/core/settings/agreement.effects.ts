@@ -1,0 +1,45 @@
+import { inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { EMPTY, catchError, concatMap, from, map, switchMap } from 'rxjs';
+import { KEY_VALUE_STORAGE } from '../device/storage.tokens';
+import { LOGGER } from '../startup/startup.tokens';
+import { AgreementActions } from '../store/agreement.actions';
+import { StorageKey } from './key-value-storage';
+
+/** Publishes the stored agreement; nothing stored (or anything but a flag) counts as not agreed. */
+export const getAgreement = createEffect(
+  (actions$ = inject(Actions), storage = inject(KEY_VALUE_STORAGE), logger = inject(LOGGER)) => {
+    return actions$.pipe(
+      ofType(AgreementActions.get),
+      switchMap(() =>
+        from(storage.get<unknown>(StorageKey.IsAgreeTerms)).pipe(
+          map((stored) => AgreementActions.getSuccess({ isAgree: stored === true })),
+          catchError((error: unknown) => {
+            logger.error(`${StorageKey.IsAgreeTerms}: ${String(error)}`);
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+  },
+  { functional: true },
+);
+
+/** Writes the agreement and publishes it once written; a failed write leaves the slice alone. */
+export const updateAgreement = createEffect(
+  (actions$ = inject(Actions), storage = inject(KEY_VALUE_STORAGE), logger = inject(LOGGER)) => {
+    return actions$.pipe(
+      ofType(AgreementActions.update),
+      concatMap(({ isAgree }) =>
+        from(storage.set(StorageKey.IsAgreeTerms, isAgree)).pipe(
+          map(() => AgreementActions.getSuccess({ isAgree })),
+          catchError((error: unknown) => {
+            logger.error(`${StorageKey.IsAgreeTerms}: ${String(error)}`);
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+  },
+  { functional: true },
+);

@@ -1,0 +1,187 @@
+import '@angular/compiler';
+import type { Action } from '@ngrx/store';
+import { describe, expect, it } from 'vitest';
+import type { TurningRecord } from '../cuttingdata/turning-record';
+import { CuttingParameterActions } from './cutting-parameter.actions';
+import { DesignationKeyActions } from './designation-key.actions';
+import { GeometryCodeActions } from './geometry-code.actions';
+import { GradeCodeActions } from './grade-code.actions';
+import { GroovingCuttingSpeedActions } from './grooving-cutting-speed.actions';
+import { InsertBasicShapeActions } from './insert-basic-shape.actions';
+import { InsertShapeActions } from './insert-shape.actions';
+import { InsertSizeActions } from './insert-size.actions';
+import { ISOTurningCuttingSpeedActions } from './iso-turning-cutting-speed.actions';
+import { ThreadingCuttingSpeedActions } from './threading-cutting-speed.actions';
+import { turningFeature, type TurningState } from './turning.feature';
+import type { GeometryOption, InsertSizeOption } from './turning-list-entries';
+
+const reduce = (actions: Action[], state?: TurningState): TurningState =>
+  actions.reduce(
+    turningFeature.reducer,
+    state ?? turningFeature.reducer(undefined, { type: '@init' }),
+  );
+
+const record = (grade: string) =>
+  ({ grade, vcBasic: 3, cvc: 0, coolant: 'WET', rank: 1 }) as TurningRecord;
+const geometry = (code: string): GeometryOption => ({
+  designationKey: 'CNMG',
+  geometry: code,
+  apmn: 0.0005,
+  apmx: 0.004,
+  hexnGeo: null,
+  hexxGeo: null,
+  geoRank: 1,
+  cw: null,
+  fnn: 0.0001,
+  fnx: 0.0004,
+});
+
+const insertSize = (size: string): InsertSizeOption => ({
+  size,
+  cutEdgeLength: size.slice(0, 2),
+  thickness: size.slice(2, 4),
+  cornerRadius: size.slice(4, 6),
+  orderCode: `CNMG${size}`,
+  orderCodeANSI: null,
+  designationKey: 'CNMG',
+  feedRateMin: 0.0001,
+  feedRateMax: 0.0004,
+  cutDepthMin: 0.0005,
+  cutDepthMax: 0.004,
+});
+
+/** Sub-slice, its list field, the request, and the answer with a list in two versions. */
+const LOADING_SLICES: [keyof TurningState, string, Action, (n: number) => Action][] = [
+  [
+    'insertShapes',
+    'shapes',
+    InsertShapeActions.get(),
+    (n) => InsertShapeActions.getSuccess({ shapes: [{ shape: `C${n}` }] }),
+  ],
+  [
+    'insertBasicShapes',
+    'basicShapes',
+    InsertBasicShapeActions.get(),
+    (n) => InsertBasicShapeActions.getSuccess({ basicShapes: [{ basicShape: `N${n}` }] }),
+  ],
+  [
+    'insertSize',
+    'insertSizes',
+    InsertSizeActions.get(),
+    (n) => InsertSizeActions.getSuccess({ insertSizes: [insertSize(`12040${n}`)] }),
+  ],
+  [
+    'geometry',
+    'geometries',
+    GeometryCodeActions.get(),
+    (n) => GeometryCodeActions.getSuccess({ geometries: [geometry(`MF${n}`)] }),
+  ],
+  [
+    'grade',
+    'grades',
+    GradeCodeActions.get({ unitSystem: 'INCH' }),
+    (n) => GradeCodeActions.getSuccess({ grades: [{ grade: `TP${n}` }] }),
+  ],
+  [
+    'cuttingParameter',
+    'cuttingParameters',
+    CuttingParameterActions.get(),
+    (n) =>
+      CuttingParameterActions.getSuccess({
+        cuttingParameters: [{ cw: n / 1000, apmn: 0, apmx: 0.002 }],
+      }),
+  ],
+  [
+    'cuttingSpeed',
+    'cuttingData',
+    ISOTurningCuttingSpeedActions.get(),
+    (n) => ISOTurningCuttingSpeedActions.getSuccess({ cuttingData: [record(`ISO${n}`)] }),
+  ],
+  [
+    'groovingCuttingSpeed',
+    'cuttingData',
+    GroovingCuttingSpeedActions.get(),
+    (n) => GroovingCuttingSpeedActions.getSuccess({ cuttingData: [record(`GRV${n}`)] }),
+  ],
+  [
+    'threadingCuttingSpeed',
+    'cuttingData',
+    ThreadingCuttingSpeedActions.get(),
+    (n) => ThreadingCuttingSpeedActions.getSuccess({ cuttingData: [record(`THR${n}`)] }),
+  ],
+];
+
+describe('turning feature', () => {
+  it('starts with empty lists, no geometries and no cutting data, nothing loaded', () => {
+    expect(reduce([])).toEqual({
+      insertShapes: { loaded: false, loading: false, shapes: [] },
+      insertBasicShapes: { loaded: false, loading: false, basicShapes: [] },
+      insertSize: { loaded: false, loading: false, insertSizes: [] },
+      designationKeys: { designationKeys: [] },
+      geometry: { loaded: false, loading: false, geometries: undefined },
+      grade: { loaded: false, loading: false, grades: [] },
+      cuttingParameter: { loaded: false, loading: false, cuttingParameters: [] },
+      cuttingSpeed: { loaded: false, loading: false, cuttingData: undefined },
+      groovingCuttingSpeed: { loaded: false, loading: false, cuttingData: undefined },
+      threadingCuttingSpeed: { loaded: false, loading: false, cuttingData: undefined },
+    });
+  });
+
+  describe.each(LOADING_SLICES)('%s', (key, field, request, answer) => {
+    it('keeps the previous list while a new request is open, then takes the new answer', () => {
+      const first = answer(1);
+      const answered = reduce([request, first]);
+      const firstList = (first as unknown as Record<string, unknown>)[field];
+      expect(answered[key]).toEqual({ loaded: true, loading: false, [field]: firstList });
+
+      const reopened = reduce([request], answered);
+      expect(reopened[key]).toEqual({ loaded: true, loading: true, [field]: firstList });
+      expect((reopened[key] as unknown as Record<string, unknown>)[field]).toBe(firstList);
+
+      const second = answer(2);
+      const again = reduce([second], reopened);
+      expect((again[key] as unknown as Record<string, unknown>)[field]).toBe(
+        (second as unknown as Record<string, unknown>)[field],
+      );
+      expect(again[key]).toMatchObject({ loaded: true, loading: false });
+    });
+
+    it('changes no other sub-slice', () => {
+      const before = reduce([]);
+      for (const action of [request, answer(1)]) {
+        const after = reduce([action], before);
+        for (const other of Object.keys(before) as (keyof TurningState)[]) {
+          if (other !== key) expect(after[other], other).toBe(before[other]);
+        }
+      }
+    });
+  });
+
+  it('stores designation keys on the answer only; the request leaves them alone', () => {
+    const keys = [{ designationKey: 'CNMG', orderCodeANSI: null }];
+    const answered = reduce([DesignationKeyActions.getSuccess({ designationKeys: keys })]);
+    expect(answered.designationKeys.designationKeys).toBe(keys);
+    expect(reduce([DesignationKeyActions.get()], answered)).toBe(answered);
+  });
+
+  it('empties the geometry list and clears both flags on reset, whether answered or still open', () => {
+    const answered = reduce([
+      GeometryCodeActions.get(),
+      GeometryCodeActions.getSuccess({ geometries: [geometry('MF')] }),
+    ]);
+    expect(reduce([GeometryCodeActions.reset()], answered).geometry).toEqual({
+      loaded: false,
+      loading: false,
+      geometries: undefined,
+    });
+    const open = reduce([GeometryCodeActions.get()], answered);
+    expect(reduce([GeometryCodeActions.reset()], open).geometry.loading).toBe(false);
+  });
+
+  it('returns the same state for an action of another slice', () => {
+    const state = reduce([GradeCodeActions.getSuccess({ grades: [{ grade: 'TP2501' }] })]);
+    expect(reduce([{ type: '[Tool Family] Get' }, { type: '[Setting] Get Success' }], state)).toBe(
+      state,
+    );
+  });
+});

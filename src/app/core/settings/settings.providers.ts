@@ -1,0 +1,71 @@
+import { type EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
+import { provideEffects } from '@ngrx/effects';
+import * as materialEffects from '../../materials/material.effects';
+import { isOnline } from '../device/network';
+import { NETWORK } from '../device/network.tokens';
+import { KEY_VALUE_STORAGE } from '../device/storage.tokens';
+import { readJsonFile } from '../startup/json-file';
+import {
+  FILE_LOCATIONS,
+  LOGGER,
+  STARTUP_SETTING_STORE,
+  TERMS_OF_USE_READER,
+  WEB_ROOT_READER,
+} from '../startup/startup.tokens';
+import * as agreementEffects from './agreement.effects';
+import * as messageEffects from './message.effects';
+import { MessageService } from './message-service';
+import * as settingEffects from './setting.effects';
+import { SettingsService } from './settings-service';
+import type { TermsOfUseDocument } from './terms-of-use-document';
+import * as termsOfUseEffects from './terms-of-use.effects';
+import { TermsOfUseService } from './terms-of-use-service';
+
+/**
+ * The settings, terms-of-use and message services over local storage and the cloud documents,
+ * bound as the start-up's terms reader and setting store, and the effects of the agreement,
+ * setting, terms, message and material slices.
+ */
+export function provideSettings(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: SettingsService, useFactory: () => new SettingsService(inject(KEY_VALUE_STORAGE)) },
+    {
+      provide: TermsOfUseService,
+      useFactory: () => {
+        const webRoot = inject(WEB_ROOT_READER);
+        const locations = inject(FILE_LOCATIONS);
+        const network = inject(NETWORK);
+        const logger = inject(LOGGER);
+        return new TermsOfUseService({
+          storage: inject(KEY_VALUE_STORAGE),
+          readLocal: () => readJsonFile<TermsOfUseDocument>(webRoot, locations.TERMS_OF_USE_LOCAL),
+          readCloud: () => readJsonFile<unknown>(webRoot, locations.TERMS_OF_USE_CLOUD),
+          isOnline: () => isOnline(network),
+          log: (line) => logger.error(line),
+        });
+      },
+    },
+    {
+      provide: MessageService,
+      useFactory: () => {
+        const webRoot = inject(WEB_ROOT_READER);
+        const locations = inject(FILE_LOCATIONS);
+        const logger = inject(LOGGER);
+        return new MessageService({
+          storage: inject(KEY_VALUE_STORAGE),
+          readCloud: () => readJsonFile<unknown>(webRoot, locations.MESSAGES_CLOUD),
+          log: (line) => logger.error(line),
+        });
+      },
+    },
+    { provide: TERMS_OF_USE_READER, useExisting: TermsOfUseService },
+    { provide: STARTUP_SETTING_STORE, useExisting: SettingsService },
+    provideEffects(
+      agreementEffects,
+      settingEffects,
+      termsOfUseEffects,
+      messageEffects,
+      materialEffects,
+    ),
+  ]);
+}

@@ -1,14 +1,74 @@
 import {
-  ApplicationConfig,
+  type ApplicationConfig,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
+import { provideCurrentAppData } from './core/appdata/appdata.providers';
+import { provideAnalytics } from './core/device/analytics.providers';
+import { provideNavigation, provideScreens } from './core/navigation/navigation.providers';
+import { SelectionService } from './core/selection/selection-service';
+import { SettingsService } from './core/settings/settings-service';
+import { provideSettings } from './core/settings/settings.providers';
+import { AppDataService } from './core/startup/app-data-service';
+import { provideCrashMonitoring } from './core/startup/crash-sink.providers';
+import { provideAppData } from './core/startup/startup.providers';
+import { CRASH_SINK } from './core/startup/startup.tokens';
+import { provideAppStore } from './core/store/store.providers';
+import { TASK_SOURCE } from './core/store/task.tokens';
+import { MERGED_TRANSLATIONS, STARTUP_LANGUAGE } from './core/texts/texts.tokens';
+import { provideTexts } from './core/texts/texts.providers';
+import { provideUnits } from './core/units/units.providers';
+import { CALCULATOR_PARAMETERS } from './core/units/units.tokens';
+import { provideMaterialScreen } from './materials/materials.providers';
+import { TaskDetailPage } from './shell/task-detail.page';
+import { provideTurningScreens } from './turning/turning-screens.providers';
+
+/** Reads every local data file before the first screen; a failure is reported and stops start-up. */
+async function loadAppData(): Promise<void> {
+  const appData = inject(AppDataService);
+  const crashSink = inject(CRASH_SINK);
+  try {
+    await appData.load();
+  } catch (error) {
+    crashSink.report(new Error(JSON.stringify(error)));
+    throw error;
+  }
+}
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false }),
+    provideCrashMonitoring(),
+    { provide: SelectionService, useFactory: () => new SelectionService() },
+    provideAppData(),
+    provideCurrentAppData(),
+    provideSettings(),
+    provideAnalytics(),
+    {
+      provide: CALCULATOR_PARAMETERS,
+      useFactory: () => inject(AppDataService).calculatorParameters,
+    },
+    { provide: MERGED_TRANSLATIONS, useFactory: () => inject(AppDataService).translations },
+    { provide: STARTUP_LANGUAGE, useFactory: () => inject(SettingsService).getSetting().language },
+    {
+      provide: TASK_SOURCE,
+      useFactory: () => {
+        const appData = inject(AppDataService);
+        return { tasks: () => appData.appData.tasks };
+      },
+    },
+    provideUnits(),
+    provideTexts(),
+    provideNavigation(),
+    provideAppStore(),
+    provideScreens({ 'page-task-detail': TaskDetailPage }),
+    provideMaterialScreen(),
+    provideTurningScreens(),
+    provideAppInitializer(loadAppData),
   ],
 };

@@ -1,24 +1,125 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp, IonContent, IonMenu, IonNav } from '@ionic/angular';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { AnalyticsEvent, AnalyticsService } from './core/device/analytics';
+import { getFeedbackLink } from './core/device/feedback-link';
+import { HOST_UI } from './core/device/host-ui.tokens';
+import { NavStackDirective } from './core/navigation/nav-stack.directive';
+import { AppDataService } from './core/startup/app-data-service';
+import type { AppInformation } from './core/startup/app-information';
+import { APP_CONFIGURATION } from './core/startup/startup.tokens';
+import { AgreementActions } from './core/store/agreement.actions';
+import { agreementFeature } from './core/store/agreement.feature';
+import { SettingActions } from './core/store/setting.actions';
+import { TranslationService } from './core/texts/translation-service';
+import { registerAppIcons } from './shell/app-icons';
+import { DialogService } from './shell/dialogs/dialog.service';
 import { HomePage } from './shell/home.page';
+import { MainMenuComponent } from './shell/main-menu.component';
+import { RootNavigationService } from './shell/root-navigation.service';
+import { SummaryMenuComponent } from './shell/summary-menu.component';
 
-/** The root screen: the navigation stack, starting with the home screen, and the two right-hand menus. */
+/**
+ * The root screen: the navigation stack starting with the home screen, and the two right-hand
+ * menus. It asks for the setting and the agreement, and opens the agreement dialog whenever the
+ * agreement is read as false.
+ */
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonContent, IonNav],
+  imports: [IonApp, IonNav, NavStackDirective, MainMenuComponent, SummaryMenuComponent],
   template: `
     <ion-app>
-      <ion-menu side="end" menuId="main" contentId="main-content"
-        ><ion-content></ion-content
-      ></ion-menu>
-      <ion-menu side="end" menuId="summary" contentId="main-content" [disabled]="true">
-        <ion-content></ion-content>
-      </ion-menu>
-      <ion-nav id="main-content" [root]="homePage" [swipeGesture]="false"></ion-nav>
+      <app-main-menu
+        [feedbackLink]="feedbackLink()"
+        [version]="appInformation()?.version"
+        (setting)="showSetting()"
+        (termsOfUse)="showTermsOfUse()"
+        (feedback)="feedback()"
+      />
+      <app-summary-menu />
+      <ion-nav appNavStack id="main-content" [root]="homePage" [swipeGesture]="false"></ion-nav>
     </ion-app>
   `,
 })
 export class App {
+  private readonly store = inject(Store);
+  private readonly appData = inject(AppDataService);
+  private readonly translation = inject(TranslationService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly dialogs = inject(DialogService);
+  private readonly configuration = inject(APP_CONFIGURATION);
+  private readonly rootNavigation = inject(RootNavigationService);
+  private readonly nav = viewChild.required(IonNav);
+
   protected readonly homePage = HomePage;
+  protected readonly appInformation = signal<AppInformation | undefined>(undefined);
+  protected readonly feedbackLink = signal<string | undefined>(undefined);
+  private readonly isAgree = this.store.selectSignal(agreementFeature.selectIsAgree);
+
+  constructor() {
+    registerAppIcons();
+    // two independent requests, answered by different effects: the setting, then the agreement
+    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
+    this.store.dispatch(SettingActions.get());
+    this.store.dispatch(AgreementActions.get());
+    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
+    this.translation.languageChanged$
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.buildFeedbackLink());
+    // an agreement read as false (not the initial undefined) asks for it again
+    effect(() => {
+      if (this.isAgree() === false) void this.dialogs.presentAgreement();
+    });
+    afterNextRender(() => this.rootNavigation.attach(this.nav()));
+    this.whenPlatformReady(inject(Platform), inject(HOST_UI));
+  }
+
+  protected showSetting(): void {
+    void this.dialogs.showSetting();
+  }
+
+  protected showTermsOfUse(): void {
+    void this.dialogs.showTermsOfUse();
+  }
+
+  protected feedback(): void {
+    this.analytics.logEvent(AnalyticsEvent.FeedbackCount, 1);
+  }
+
+  private whenPlatformReady(
+    platform: Platform,
+    hostUi: { setDefaultStatusBar(): Promise<void>; hideSplash(): Promise<void> },
+  ): void {
+    void platform.ready().then(() => {
+      hostUi.setDefaultStatusBar().catch(() => undefined);
+      hostUi.hideSplash().catch(() => undefined);
+      setTimeout(() => {
+        void this.appData.setAppInformation().then((information) => {
+          this.appInformation.set(information);
+          this.buildFeedbackLink();
+        });
+      });
+    });
+  }
+
+  private buildFeedbackLink(): void {
+    const information = this.appInformation();
+    if (!information) return;
+    this.feedbackLink.set(
+      getFeedbackLink(this.configuration.FEEDBACK_EMAIL, information, (key) =>
+        this.translation.get(key),
+      ),
+    );
+  }
 }

@@ -1,16 +1,108 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  type OnDestroy,
+  type OnInit,
+  signal,
+} from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { isOnline } from '../core/device/network';
+import { NETWORK } from '../core/device/network.tokens';
+import {
+  OUTSIDE_LINK_OPTIONS,
+  OUTSIDE_LINK_TARGET,
+  outsideLinkAddress,
+} from '../core/device/outside-link';
+import { SelectionService } from '../core/selection/selection-service';
+import type { TaskNode } from '../core/startup/app-data-file';
+import { APP_SETTINGS } from '../core/startup/startup.tokens';
+import { settingFeature } from '../core/store/setting.feature';
+import { TaskActions } from '../core/store/task.actions';
+import { taskFeature } from '../core/store/task.feature';
+import { CurrentLanguageService } from '../core/texts/current-language.service';
+import { TranslatePipe } from '../core/texts/translate.pipe';
+import { TranslationService } from '../core/texts/translation-service';
+import { AppHeaderComponent } from './app-header.component';
+import { OnlineIndicator } from './online-indicator';
+import { TaskDetailPage } from './task-detail.page';
 
-/** The home screen: the list of operations. */
+/** The home screen: the three operations and the link to the web tool-selection service. */
 @Component({
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary"><ion-title>Vantor</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    TranslatePipe,
+    AppHeaderComponent,
+  ],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
-export class HomePage {}
+export class HomePage implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly nav = inject(IonNav);
+  private readonly network = inject(NETWORK);
+  private readonly translation = inject(TranslationService);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly currentSelection = inject(SelectionService).getCurrentSelection();
+  private stopFollowingNetwork: (() => void) | undefined;
+  private readonly indicator = new OnlineIndicator((online) => this.online.set(online));
+
+  protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly tasks = this.store.selectSignal(taskFeature.selectTasks);
+  protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
+  protected readonly online = signal(false);
+
+  ngOnInit(): void {
+    this.store.dispatch(TaskActions.load());
+    void isOnline(this.network).then((online) => this.indicator.start(online));
+    this.stopFollowingNetwork = this.network.onChange((connected) =>
+      this.indicator.changed(connected),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.stopFollowingNetwork?.();
+    this.indicator.stop();
+  }
+
+  protected presentTaskDetail(task: TaskNode): void {
+    this.currentSelection.setTask(task.id);
+    void this.nav.push(TaskDetailPage, { task });
+  }
+
+  /** Opens the web tool-selection service in the current language and unit system. */
+  protected goToOstrelNavora(): void {
+    const code = this.translation.getLanguage(this.translation.getCurrentLanguage())?.code ?? '';
+    const address = outsideLinkAddress(
+      this.settings.toolSelectionServiceAddress,
+      code,
+      this.unitSystem(),
+    );
+    window.open(address, OUTSIDE_LINK_TARGET, OUTSIDE_LINK_OPTIONS);
+  }
+
+  /** The calendar year of the device, read each time the footer is drawn. */
+  protected getCurrentYear(): number {
+    return new Date().getFullYear();
+  }
+}

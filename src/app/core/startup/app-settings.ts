@@ -12,10 +12,14 @@ export interface AppSettings {
   readonly cloudStorageEndpoint: string;
   /** Usage-analytics account. */
   readonly analyticsId: string;
-  /** Crash-monitoring account; empty switches crash reports off. */
+  /** Crash-monitoring account; empty keeps crash reports on the console only. */
   readonly crashMonitoringId: string;
+  /** Address the crash reports of that account are posted to. */
+  readonly crashReportingEndpoint: string;
   /** Package identifier reported by the browser build, which has no installed package. */
   readonly webPackageId: string;
+  /** Address of the web tool-selection service the home screen links to. */
+  readonly toolSelectionServiceAddress: string;
 }
 
 export const DEFAULT_APP_SETTINGS: AppSettings = {
@@ -23,7 +27,9 @@ export const DEFAULT_APP_SETTINGS: AppSettings = {
   cloudStorageEndpoint: 'cloud',
   analyticsId: 'VNTR-WEB-0001',
   crashMonitoringId: '',
+  crashReportingEndpoint: '',
   webPackageId: 'app.vantor.web',
+  toolSelectionServiceAddress: 'https://navora.ostrel.example/',
 };
 
 /** The defaults with the given values replaced. */

@@ -1,0 +1,5 @@
+/** The host's status bar and splash screen. */
+export interface HostUi {
+  setDefaultStatusBar(): Promise<void>;
+  hideSplash(): Promise<void>;
+}

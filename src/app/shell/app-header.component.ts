@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { MenuControlService } from './menu-control.service';
+import { RootNavigationService } from './root-navigation.service';
+
+/** Maker's logo in the centre of every header. */
+export const MAKER_LOGO = 'assets/logo/ostrel.svg';
+
+/** The header row of every screen: home, the maker's logo, the messages bell and the menu button. */
+@Component({
+  selector: 'app-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon],
+  template: `
+    <ion-toolbar class="app-header">
+      <ion-buttons slot="start">
+        <ion-button class="go-home" aria-label="Home" (click)="goHome()">
+          <ion-icon slot="icon-only" name="home"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+      <div class="logo"><img [src]="logo" alt="Ostrel" height="30" /></div>
+      <ion-buttons slot="end">
+        <ng-content select="[header-end]" />
+        <ion-button class="toggle-menu" aria-label="Menu" (click)="toggleMenu()">
+          <ion-icon slot="icon-only" name="more"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    </ion-toolbar>
+  `,
+  styles: `
+    .logo {
+      display: flex;
+      justify-content: center;
+      align-items: center;
+      height: 44px;
+    }
+    .logo img {
+      height: 30px;
+      width: auto;
+    }
+    ion-button {
+      --padding-start: 10px;
+      --padding-end: 10px;
+      min-height: 44px;
+      min-width: 48px;
+    }
+  `,
+})
+export class AppHeaderComponent {
+  private readonly menus = inject(MenuControlService);
+  private readonly root = inject(RootNavigationService);
+
+  protected readonly logo = MAKER_LOGO;
+
+  protected goHome(): void {
+    void this.root.goHome();
+  }
+
+  protected toggleMenu(): void {
+    void this.menus.toggleMenu();
+  }
+}

@@ -1,0 +1,47 @@
+import { Injectable, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { SelectionService } from '../core/selection/selection-service';
+
+/** Delay between showing the home screen again and resetting the selection, ms. */
+export const RESET_DELAY_MS = 300;
+
+/** The root screen's stack as the shell uses it: home, depth, cuts for the summary jumps. */
+@Injectable({ providedIn: 'root' })
+export class RootNavigationService {
+  private readonly selection = inject(SelectionService);
+  private nav: IonNav | undefined;
+
+  attach(nav: IonNav): void {
+    this.nav = nav;
+  }
+
+  async depth(): Promise<number> {
+    return this.nav ? this.nav.getLength() : 0;
+  }
+
+  /** Pops to the home screen; 300 ms later the selection starts empty. */
+  async goHome(): Promise<void> {
+    await this.nav?.popToRoot();
+    setTimeout(() => this.selection.reset(), RESET_DELAY_MS);
+  }
+
+  /** Pops to the home screen and resets the selection at once (a restart of the selection). */
+  async popToRoot(): Promise<void> {
+    await this.nav?.popToRoot();
+    this.selection.reset();
+  }
+
+  /** Pops the top screen, then runs `afterPop` (a step screen forgetting its own step). */
+  async goBack(afterPop?: () => void): Promise<void> {
+    await this.nav?.pop();
+    afterPop?.();
+  }
+
+  /** Removes the entries from `position` to the top, without animation. */
+  async cutFrom(position: number): Promise<void> {
+    const length = await this.depth();
+    if (this.nav && length > position) {
+      await this.nav.removeIndex(position, length - position, { animated: false, duration: 0 });
+    }
+  }
+}

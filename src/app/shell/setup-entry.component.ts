@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { CurrentLanguageService } from '../core/texts/current-language.service';
+import { TranslatePipe } from '../core/texts/translate.pipe';
+import { InsertDimensionFormat } from '../core/units/insert-dimension-format.pipe';
+import { ParameterConversionService } from '../core/units/parameter-conversion-service';
+import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe';
+import { RichTextComponent } from '../core/units/rich-text.component';
+import { UnitComponent } from '../core/units/unit.component';
+import type { UnitSystem } from '../core/units/unit-system';
+import { GroupBadgeComponent } from './group-badge.component';
+import type { SetupDetail, SetupEntry } from './setup-entries';
+
+/** One row of the summary menu or of the current-setup block: a title and the recorded value. */
+@Component({
+  selector: 'app-setup-entry',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe,
+    ParameterValueFormat,
+    InsertDimensionFormat,
+    UnitComponent,
+    RichTextComponent,
+    GroupBadgeComponent,
+  ],
+  templateUrl: './setup-entry.component.html',
+  styleUrl: './setup-entry.component.scss',
+})
+export class SetupEntryComponent {
+  private readonly conversion = inject(ParameterConversionService);
+  protected readonly language = inject(CurrentLanguageService).language;
+
+  readonly entry = input.required<SetupEntry>();
+  readonly unitSystem = input.required<UnitSystem>();
+  readonly detail = input<SetupDetail>('summary');
+  /** Group letter of the chosen material, for the geometry badge. */
+  readonly group = input<string | undefined>();
+
+  protected readonly titleKey = computed(() => {
+    const entry = this.entry();
+    return entry.kind === 'operation'
+      ? 'Operation'
+      : entry.kind === 'material'
+        ? 'Material'
+        : entry.name;
+  });
+
+  /** A parameter's label symbol, falling back to its short name where it has none ("S"). */
+  protected symbol(shortName: string): string {
+    return this.conversion.getParameter(shortName)?.viewedSymbol ?? shortName;
+  }
+}

@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { AppHeaderComponent } from '../../shell/app-header.component';
+import { StepToolbarComponent } from '../../shell/step-toolbar.component';
+
+/**
+ * The frame every result screen shares: the app header, the screen's toolbar titled "Application
+ * settings" whose back control only pops (the selection stays as it is), and the body with the
+ * screen's cutting data, then its coolant block, then its current-setup block.
+ *
+ * ```html
+ * <result-frame>
+ *   <div class="my-grid">…</div>
+ *   <coolant-result [results]="…" />
+ *   <current-setup />
+ * </result-frame>
+ * ```
+ */
+@Component({
+  selector: 'result-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonContent, AppHeaderComponent, StepToolbarComponent],
+  template: `
+    <ion-header>
+      <app-header />
+      <app-step-toolbar titleKey="Application_settings" />
+    </ion-header>
+    <ion-content>
+      <div class="result-body">
+        <section class="result-data"><ng-content /></section>
+        <ng-content select="coolant-result" />
+        <ng-content select="current-setup" />
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    /* header and content take part in the page's own column layout */
+    :host {
+      display: contents;
+    }
+    .result-body {
+      max-width: 760px;
+      margin: 0 auto;
+      padding-bottom: calc(16px + var(--ion-safe-area-bottom, 0px));
+    }
+    .result-data {
+      padding: 8px 8px 0;
+    }
+  `,
+})
+export class ResultFrameComponent {}

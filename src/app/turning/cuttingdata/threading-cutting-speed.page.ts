@@ -1,0 +1,175 @@
+import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { AnalyticsEvent, AnalyticsService } from '../../core/device/analytics';
+import { parse } from '../../core/device/selection-text';
+import { SelectionService } from '../../core/selection/selection-service';
+import { settingFeature } from '../../core/store/setting.feature';
+import { CurrentLanguageService } from '../../core/texts/current-language.service';
+import { TranslatePipe } from '../../core/texts/translate.pipe';
+import { ParameterConversionService } from '../../core/units/parameter-conversion-service';
+import { ParameterValueFormat } from '../../core/units/parameter-value-format.pipe';
+import { RichTextComponent } from '../../core/units/rich-text.component';
+import { UnitComponent } from '../../core/units/unit.component';
+import { ThreadingCuttingSpeedActions } from '../store/threading-cutting-speed.actions';
+import { turningFeature } from '../store/turning.feature';
+import { CoolantResultComponent } from './coolant-result.component';
+import { ResultFrameComponent } from './result-frame.component';
+import { computeThreadingCuttingData } from './threading-cutting-data';
+
+/** Pitch pictures above the two value columns: smallest pitch, largest pitch. */
+const PITCH_PICTURES = {
+  min: 'assets/images/result/pitch_n.png',
+  max: 'assets/images/result/pitch_x.png',
+} as const;
+
+/**
+ * The threading result: the pitch range of the chosen grade and the cutting speed at the smallest
+ * and at the largest pitch, each speed under the pitch it holds for; then coolant and setup.
+ */
+@Component({
+  selector: 'page-threading-cutting-speed',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ResultFrameComponent,
+    CoolantResultComponent,
+    RichTextComponent,
+    UnitComponent,
+    TranslatePipe,
+    ParameterValueFormat,
+  ],
+  template: `
+    <result-frame>
+      <div class="result-grid">
+        <div class="label"></div>
+        <div class="value picture">
+          <img [src]="pitchPictures.min" alt="" width="96" height="96" />
+        </div>
+        <div class="value picture">
+          <img [src]="pitchPictures.max" alt="" width="96" height="96" />
+        </div>
+
+        <div class="label row-pitch">
+          {{ 'pitch' | translate: language() }} [<unit
+            parameterShortName="TP"
+            [unitSystem]="unitSystem()"
+          />]
+        </div>
+        <div class="value number pitch-min">
+          {{ cuttingSpeed()?.tpMin | parameterValueFormat: 'TP' : unitSystem() }}
+        </div>
+        <div class="value number pitch-max">
+          {{ cuttingSpeed()?.tpMax | parameterValueFormat: 'TP' : unitSystem() }}
+        </div>
+
+        <h2 class="label heading">{{ 'Cutting_data' | translate: language() }}</h2>
+        <div class="value dashed" aria-hidden="true"></div>
+        <div class="value dashed" aria-hidden="true"></div>
+
+        <div class="label row-speed">
+          {{ 'Cutting_speed' | translate: language() }} (<rich-text [markup]="vcSymbol" />)
+        </div>
+        <div class="value number speed-min">
+          <span>{{ cuttingSpeed()?.vcn | parameterValueFormat: 'VC' : unitSystem() }}</span>
+          <unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+        </div>
+        <div class="value number speed-max">
+          <span>{{ cuttingSpeed()?.vcx | parameterValueFormat: 'VC' : unitSystem() }}</span>
+          <unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+        </div>
+      </div>
+      <coolant-result [results]="cuttingSpeed()?.coolantResult" />
+    </result-frame>
+  `,
+  styles: `
+    .result-grid {
+      display: grid;
+      grid-template-columns: minmax(0, 1.3fr) minmax(0, 1fr) minmax(0, 1fr);
+      align-items: center;
+      column-gap: 8px;
+      padding: 0 8px;
+    }
+    .label {
+      padding: 8px 0 8px 8px;
+      font-size: 15px;
+      line-height: 1.3;
+    }
+    .value {
+      text-align: center;
+    }
+    .picture img {
+      display: block;
+      width: min(96px, 100%);
+      height: auto;
+      aspect-ratio: 1;
+      margin: 0 auto;
+    }
+    .number {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: baseline;
+      justify-content: center;
+      column-gap: 4px;
+      min-height: 48px;
+      padding: 8px 0;
+      font-size: 24px;
+      font-weight: 600;
+      font-variant-numeric: tabular-nums;
+    }
+    .unit {
+      font-size: 14px;
+      font-weight: 400;
+      color: var(--ion-color-medium, #666);
+    }
+    .heading {
+      margin: 0;
+      padding-top: 16px;
+      font-size: 16px;
+      font-weight: 700;
+      text-transform: uppercase;
+      letter-spacing: 0.03em;
+      color: var(--ion-color-primary, #3880ff);
+    }
+    .dashed {
+      align-self: stretch;
+      justify-self: center;
+      min-height: 40px;
+      border-left: 2px dashed var(--ion-color-medium, #999);
+    }
+    @media (min-width: 700px) {
+      .label {
+        font-size: 17px;
+      }
+      .number {
+        font-size: 30px;
+      }
+    }
+  `,
+})
+export class ThreadingCuttingSpeedPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly conversion = inject(ParameterConversionService);
+  protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
+  protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
+  private readonly cuttingData = this.store.selectSignal(turningFeature.selectThreadingCuttingData);
+
+  protected readonly calculatorParameter = {
+    VC: this.conversion.getParameter('VC'),
+    TP: this.conversion.getParameter('TP'),
+  };
+  protected readonly vcSymbol = this.calculatorParameter.VC?.viewedSymbol ?? 'VC';
+  protected readonly pitchPictures = PITCH_PICTURES;
+
+  /** Recomputed whenever the store delivers the matching records. */
+  protected readonly cuttingSpeed = computed(() => {
+    const records = this.cuttingData();
+    const material = this.currentSelection.material;
+    return records && material ? computeThreadingCuttingData(records, material) : undefined;
+  });
+
+  ngOnInit(): void {
+    this.store.dispatch(ThreadingCuttingSpeedActions.get());
+    this.analytics.logEvent(AnalyticsEvent.Selections, parse(this.currentSelection));
+  }
+}

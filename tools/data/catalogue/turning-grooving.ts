@@ -23,6 +23,12 @@ const GROUP_FEED: Record<MaterialGroup, number> = {
   O: 0.85,
 };
 
+/**
+ * Feed exponent of grooving speeds: the narrow, fully engaged edge runs at nearly the same speed
+ * over its feed range, so the speed varies less with the feed than in turning.
+ */
+const GROOVING_FEED_EXPONENT = 0.25;
+
 /** Hardened materials are grooved with narrow inserts only, mm. */
 const HARD_MAX_WIDTH = 4;
 
@@ -43,9 +49,8 @@ function steelFeed(feeds: readonly GroovingFeed[], widthMm: number): GroovingFee
 }
 
 /**
- * All records of one grooving-family sub-operation for one material class. Speeds follow the
- * class's feed exponent around its grooving speed, which holds at the middle feed of a 3 mm
- * insert.
+ * All records of one grooving-family sub-operation for one material class. The class's grooving
+ * speed holds at the middle feed of a 3 mm insert.
  */
 export function groovingRecords(
   operation: GroovingOperation,
@@ -58,7 +63,7 @@ export function groovingRecords(
   const reference = steelFeed(sources.groovingFeeds, 3);
   const referenceFeed = ((reference.fnn + reference.fnx) / 2) * GROUP_FEED[group];
   const speedAt = (feedMm: number): number =>
-    speeds.vGroove * setting.speed * (feedMm / referenceFeed) ** -speeds.turning.x;
+    speeds.vGroove * setting.speed * (feedMm / referenceFeed) ** -GROOVING_FEED_EXPONENT;
   const records: GroovingRecord[] = [];
   for (const insert of sources.groovingInserts) {
     if (insert.op !== operation || !insert.groups.includes(group)) continue;

@@ -328,3 +328,34 @@ describe('coverage', () => {
     },
   );
 });
+
+describe('turning files', () => {
+  it.each(['TRN_TRN', 'TRN_TRNGROOVING', 'TRN_GROOVING', 'TRN_PARTING', 'TRN_THREADING'])(
+    '%s: each ZIP holds "{tmcId}.json" with a BOM and records of that class only',
+    (detail) => {
+      const ids = coverage[detail].files;
+      for (const tmcId of [ids[0], ids[ids.length - 1]]) {
+        const rows = turningFile(detail, tmcId);
+        expect(rows.length).toBeGreaterThan(0);
+        expect(rows.every((row) => row['tmcId'] === tmcId)).toBe(true);
+      }
+    },
+  );
+
+  it('ships the two threading records of the worked example in the file of 204', () => {
+    const example = turningFile('TRN_THREADING', 204).filter((row) => row['grade'] === 'VT7010');
+    expect(
+      example.map((row) => [
+        row['coolant'],
+        row['vcBasic'],
+        row['tpMin'],
+        row['tpMax'],
+        row['cvc'],
+        row['rank'],
+      ]),
+    ).toEqual([
+      ['AIR', 3.09167, 0.0005, 0.00508, 0.0309, 2],
+      ['EM10', 4.41667, 0.0005, 0.00508, 0.0309, 2],
+    ]);
+  });
+});

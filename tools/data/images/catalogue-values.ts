@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { unzipSync } from 'fflate';
+import { inflateRawSync } from 'node:zlib';
 
 /** One record of a per-material file, read loosely: pictures need only a few text and number fields. */
 export type LooseRecord = Record<string, unknown>;
@@ -10,7 +10,7 @@ export interface TaskNode {
   children: string[];
 }
 
-/** The records of one sub-operation, with the material group of the file each came from. */
+/** Representative records of one sub-operation, with the material group of the file each came from. */
 export interface SubOperationRecords {
   task: string;
   taskDetail: string;
@@ -59,17 +59,78 @@ function readGroups(publicDir: string): Map<number, string> {
   return groups;
 }
 
-function recordsOfZip(file: string): LooseRecord[] {
-  const entries = unzipSync(readFileSync(file));
-  const json = Object.keys(entries).find((name) => name.endsWith('.json'));
-  if (!json) return [];
-  const content = parseJson(new TextDecoder().decode(entries[json]));
-  return Array.isArray(content) ? (content as LooseRecord[]) : [];
+/** Bytes of the first ".json" entry of a ZIP archive, inflated natively (the files run to hundreds of MB). */
+function jsonEntryOfZip(bytes: Buffer): Buffer {
+  let end = bytes.length - 22;
+  while (end >= 0 && bytes.readUInt32LE(end) !== 0x06054b50) end--;
+  if (end < 0) return Buffer.from('[]');
+  const count = bytes.readUInt16LE(end + 10);
+  let entry = bytes.readUInt32LE(end + 16);
+  for (let i = 0; i < count; i++) {
+    const method = bytes.readUInt16LE(entry + 10);
+    const size = bytes.readUInt32LE(entry + 20);
+    const nameLength = bytes.readUInt16LE(entry + 28);
+    const skip = nameLength + bytes.readUInt16LE(entry + 30) + bytes.readUInt16LE(entry + 32);
+    const name = bytes.toString('utf8', entry + 46, entry + 46 + nameLength);
+    if (name.endsWith('.json')) {
+      const local = bytes.readUInt32LE(entry + 42);
+      const start = local + 30 + bytes.readUInt16LE(local + 26) + bytes.readUInt16LE(local + 28);
+      const data = bytes.subarray(start, start + size);
+      return method === 0 ? data : inflateRawSync(data);
+    }
+    entry += 46 + skip;
+  }
+  return Buffer.from('[]');
+}
+
+/** Record fields whose values name pictures or pick how a picture is drawn. */
+export const PICTURE_FIELDS = [
+  'shape',
+  'basicShape',
+  'designationKey',
+  'grade',
+  'toolFamily',
+  'subFamily',
+  'uldr',
+  'family',
+  'promnam',
+];
+const FIELD_VALUE = new RegExp(
+  `"(${PICTURE_FIELDS.join('|')})":\\s*("(?:[^"\\\\]|\\\\.)*"|-?[0-9][0-9.eE+-]*)`,
+  'g',
+);
+
+/**
+ * The representative records of one per-material file: for every picture field, the first record
+ * holding each of its values, in file order. Scanning the text instead of parsing all of it keeps
+ * the step fast; the records found are parsed whole, so fields read beside a value (the `uldr`
+ * of a drill family, the insert shape code of a milling family) come from that same record.
+ */
+export function representativeRecords(json: Buffer): LooseRecord[] {
+  // one character per byte: JSON's structure is ASCII, so offsets in this text are byte offsets
+  const text = json.toString('latin1');
+  const seen = new Set<string>();
+  const starts = new Map<number, LooseRecord>();
+  for (const match of text.matchAll(FIELD_VALUE)) {
+    const key = `${match[1]}\u0000${match[2]}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const at = match.index ?? 0;
+    const start = text.lastIndexOf('{', at);
+    if (start < 0 || starts.has(start)) continue;
+    const stop = text.indexOf('}', at);
+    try {
+      starts.set(start, JSON.parse(json.toString('utf8', start, stop + 1)) as LooseRecord);
+    } catch {
+      // a value inside a nested object: not a flat record, nothing to draw from
+    }
+  }
+  return [...starts.entries()].sort((a, b) => a[0] - b[0]).map(([, record]) => record);
 }
 
 /**
- * Reads the task tree and every per-material file written by the catalogue steps, files in
- * ascending `tmcId` order, records in file order.
+ * Reads the task tree and the representative records of every per-material file written by the
+ * catalogue steps, files in ascending `tmcId` order, records in file order.
  */
 export function readCatalogue(publicDir: string): Catalogue {
   const tasks = readTasks(publicDir);
@@ -85,7 +146,8 @@ export function readCatalogue(publicDir: string): Catalogue {
         : [];
       const records = files.flatMap((name) => {
         const group = groups.get(parseInt(name, 10)) ?? '';
-        return recordsOfZip(join(folder, name)).map((record) => ({ group, record }));
+        const json = jsonEntryOfZip(readFileSync(join(folder, name)));
+        return representativeRecords(json).map((record) => ({ group, record }));
       });
       subOperations.push({ task: task.id, taskDetail, records });
     }

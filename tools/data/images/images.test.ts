@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DATA_STEPS } from '../steps';
-import { readCatalogue, type Catalogue, type LooseRecord } from './catalogue-values';
+import { readdirSync } from 'node:fs';
+import { unzipSync } from 'fflate';
+import { representativeRecords, type Catalogue, type LooseRecord } from './catalogue-values';
 import { MAKER_LOGO_PATH, OUTSIDE_LINK_PICTURE_PATH, cataloguePictures } from './pictures';
 
 /** Milling result prefix and engagement levels per sub-operation, as the result screen looks them up. */
@@ -107,6 +109,29 @@ function requiredPaths(catalogue: Catalogue): Set<string> {
   return paths;
 }
 
+/** Every record of every per-material file, parsed whole: the pictures step itself only samples them. */
+function readWholeCatalogue(publicDir: string): Catalogue {
+  const parse = (bytes: Uint8Array): unknown =>
+    JSON.parse(new TextDecoder().decode(bytes).replace(/^\uFEFF/, ''));
+  const tree = parse(readFileSync(join(publicDir, 'assets/data/app-data.json'))) as {
+    tasks: { id: string; children: { id: string }[] }[];
+  };
+  const tasks = tree.tasks.map((t) => ({ id: t.id, children: t.children.map((c) => c.id) }));
+  const subOperations = tasks.flatMap((task) =>
+    task.children.map((taskDetail) => {
+      const folder = join(publicDir, 'assets/data', task.id, taskDetail, 'ZipFiles');
+      const files = existsSync(folder) ? readdirSync(folder) : [];
+      const records = files.flatMap((file) =>
+        Object.values(unzipSync(readFileSync(join(folder, file)))).flatMap((entry) =>
+          (parse(entry) as LooseRecord[]).map((record) => ({ group: '', record })),
+        ),
+      );
+      return { task: task.id, taskDetail, records };
+    }),
+  );
+  return { tasks, subOperations };
+}
+
 /** Width and height of a PNG from its header, or undefined when the bytes are not a PNG. */
 function pngSize(bytes: Buffer): [number, number] | undefined {
   const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -150,7 +175,7 @@ describe('pictures of the built catalogue', () => {
     const steps = PICTURE_INPUT_STEPS.map((name) => DATA_STEPS.find((s) => s.name === name));
     expect(steps.every(Boolean), 'a step the pictures read from was renamed').toBe(true);
     for (const step of steps) await step?.run(publicDir);
-    catalogue = readCatalogue(publicDir);
+    catalogue = readWholeCatalogue(publicDir);
   }, 120_000);
 
   afterAll(() => rmSync(publicDir, { recursive: true, force: true }));
@@ -173,6 +198,31 @@ describe('pictures of the built catalogue', () => {
       const size = pngSize(readFileSync(join(publicDir, icon.src)));
       expect(size?.join('x'), icon.src).toBe(icon.sizes);
     }
+  });
+});
+
+describe('representativeRecords', () => {
+  const file = (records: LooseRecord[]) => Buffer.from('\uFEFF' + JSON.stringify(records));
+
+  it('keeps the first record of each value, whole, and finds values met only late in the file', () => {
+    const records = representativeRecords(
+      file([
+        { family: 'RX', sc: 'R', grade: 'G1', dc: 0.02 },
+        { family: 'RX', sc: 'S', grade: 'G1', dc: 0.03 },
+        { family: 'SQ', sc: 'S', grade: 'G1', dc: 0.02 },
+        { family: 'RX', sc: 'S', grade: 'Ü2 "x"', dc: 0.04 },
+      ]),
+    );
+    expect(records).toEqual([
+      { family: 'RX', sc: 'R', grade: 'G1', dc: 0.02 },
+      { family: 'SQ', sc: 'S', grade: 'G1', dc: 0.02 },
+      { family: 'RX', sc: 'S', grade: 'Ü2 "x"', dc: 0.04 },
+    ]);
+  });
+
+  it('reads numbers, including exponent notation', () => {
+    const text = '[{"toolFamily":"D1","uldr":3},{"toolFamily":"D2","uldr":5.000000000000000e+000}]';
+    expect(representativeRecords(Buffer.from(text)).map((r) => r['uldr'])).toEqual([3, 5]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { strFromU8, unzipSync } from 'fflate';
+import { unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readCoverage } from './coverage';
 import { writeMaterialsAndParameters } from './materials-step';
@@ -24,7 +24,9 @@ function turningFile(taskDetail: string, tmcId: number): Row[] {
     const zip = readFileSync(join(dir, `assets/data/TRN/${taskDetail}/ZipFiles/${tmcId}.zip`));
     const entries = unzipSync(zip);
     expect(Object.keys(entries)).toEqual([`${tmcId}.json`]);
-    files.set(key, parse(strFromU8(entries[`${tmcId}.json`])));
+    // ignoreBOM keeps the mark in the text, so that its presence is checked
+    const text = new TextDecoder('utf-8', { ignoreBOM: true }).decode(entries[`${tmcId}.json`]);
+    files.set(key, parse(text));
   }
   return files.get(key)!;
 }

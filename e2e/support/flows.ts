@@ -1,0 +1,116 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { type AppSession, baseUrl, PHONE } from './browser';
+
+/** What the user set up before this run: language, unit system, and whether the terms are agreed. */
+export interface StoredSetting {
+  language?: string;
+  unitSystem?: 'METRIC' | 'INCH';
+  agreed?: boolean;
+}
+
+/**
+ * A fresh browser context whose local storage already holds a setting and the agreement, as it
+ * does for a user who has used the app before, opened on the home screen.
+ */
+export async function openAppAs(
+  browser: Browser,
+  stored: StoredSetting = {},
+  viewport: { width: number; height: number } = PHONE,
+): Promise<AppSession> {
+  const context = await browser.newContext({ locale: stored.language ?? 'en-US', viewport });
+  const entries: Record<string, string> = {
+    'VNTR:SETTING': JSON.stringify({
+      language: stored.language ?? 'en-US',
+      unitSystem: stored.unitSystem ?? 'METRIC',
+    }),
+    'VNTR:IS_AGREE_TERMS': JSON.stringify(stored.agreed ?? true),
+  };
+  // Capacitor Preferences keeps its values in local storage under its group prefix
+  await context.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('flows:seeded')) return;
+    sessionStorage.setItem('flows:seeded', '1');
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, entries);
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.goto(baseUrl());
+  await page.locator('page-home').waitFor();
+  return { context, page, consoleLines };
+}
+
+/** The row of a list on a screen whose label reads exactly `label`. */
+function row(page: Page, screen: string, label: string): Locator {
+  return page
+    .locator(`${screen} ion-item`)
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .first();
+}
+
+/** Home screen → operation → sub-operation, by their labels; ends on the material screen. */
+export async function chooseSubOperation(
+  page: Page,
+  operation: string,
+  subOperation: string,
+): Promise<void> {
+  await row(page, 'page-home', operation).click();
+  await row(page, 'page-task-detail', subOperation).click();
+  await page.locator('page-material').waitFor();
+}
+
+/** Taps the material with that denomination (such as "P1") on the material screen. */
+export async function chooseMaterial(page: Page, denomination: string): Promise<void> {
+  await row(page, 'page-material', denomination).click();
+}
+
+/** The grade screen's rows, in the order shown. */
+export function gradeRows(page: Page): Locator {
+  return page.locator('page-grade-code ion-item.grade');
+}
+
+export async function chooseGrade(page: Page, grade: string): Promise<void> {
+  await gradeRows(page).filter({ hasText: grade }).first().click();
+}
+
+/** The visible screen's back control. */
+export async function goBack(page: Page, screen: string): Promise<void> {
+  await page.locator(`${screen} .go-back`).first().click();
+}
+
+/** The threading result as the user reads it: numbers of both columns, coolant pictures. */
+export async function readThreadingResult(page: Page) {
+  const result = page.locator('page-threading-cutting-speed');
+  await result.locator('.pitch-min').filter({ hasText: /\d/ }).waitFor();
+  const text = async (selector: string) =>
+    ((await result.locator(selector).textContent()) ?? '').replace(/\s+/g, ' ').trim();
+  return {
+    pitch: [await text('.pitch-min'), await text('.pitch-max')],
+    pitchLabel: await text('.row-pitch'),
+    speed: [await text('.speed-min'), await text('.speed-max')],
+    speedLabel: await text('.row-speed'),
+    heading: await text('.heading'),
+    coolantPictures: await result
+      .locator('coolant-result .coolant-pictures img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
+  };
+}
+
+/** Opens the coolant alert and reads its title, rows and button, then closes it. */
+export async function readCoolantAlert(page: Page) {
+  await page.locator('page-threading-cutting-speed coolant-result .coolant-help').click();
+  const alert = page.locator('modal-coolant-alert');
+  await alert.waitFor();
+  const content = {
+    title: ((await alert.locator('h2').textContent()) ?? '').trim(),
+    icons: await alert
+      .locator('li img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
+    texts: (await alert.locator('li span').allTextContents()).map((text) => text.trim()),
+    buttons: (await alert.locator('ion-button').allTextContents()).map((text) => text.trim()),
+  };
+  await alert.locator('ion-button').click();
+  await alert.waitFor({ state: 'detached' });
+  return content;
+}

@@ -1,0 +1,156 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  inject,
+  linkedSignal,
+  computed,
+  signal,
+} from '@angular/core';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonModalToken,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { AnalyticsEvent, AnalyticsService } from '../../core/device/analytics';
+import { AgreementActions } from '../../core/store/agreement.actions';
+import { SettingActions } from '../../core/store/setting.actions';
+import { settingFeature } from '../../core/store/setting.feature';
+import { TermsOfUseActions } from '../../core/store/terms-of-use.actions';
+import { termsOfUseFeature } from '../../core/store/terms-of-use.feature';
+import { CurrentLanguageService } from '../../core/texts/current-language.service';
+import { TranslatePipe } from '../../core/texts/translate.pipe';
+import { TranslationService } from '../../core/texts/translation-service';
+import { languageToSwitchTo } from './language-choice';
+import { LanguagePickerService } from './language-picker.service';
+
+/**
+ * The agreement a user gives before using the app: the terms in a language of their choice and
+ * "Agree and continue", enabled only while the tick is set. It has no other way out.
+ */
+@Component({
+  selector: 'modal-agreement',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonFooter,
+    IonCheckbox,
+    TranslatePipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ 'Terms_of_use' | translate: interfaceLanguage() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list class="language">
+        <ion-list-header>
+          <ion-label>{{ 'Language' | translate: interfaceLanguage() }}</ion-label>
+        </ion-list-header>
+        <ion-item>
+          <ion-label class="language-name">{{ languageName() }}</ion-label>
+          <ion-button slot="end" fill="outline" class="change-language" (click)="changeLanguage()">
+            {{ 'Change' | translate: interfaceLanguage() }}
+          </ion-button>
+        </ion-item>
+      </ion-list>
+      <ion-list class="terms">
+        <ion-list-header>
+          <ion-label>{{ 'Terms_of_use' | translate: interfaceLanguage() }}</ion-label>
+        </ion-list-header>
+        <!-- rich text from a document that may come from the network: Angular's sanitiser strips
+             scripts, event handlers and javascript: links -->
+        <div class="terms-text ion-padding" [innerHTML]="termsText()"></div>
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-item lines="none">
+          <ion-checkbox
+            class="agree"
+            justify="space-between"
+            [checked]="agreed()"
+            (ionChange)="agreed.set($event.detail.checked)"
+          >
+            {{ 'I_agree_with_the_terms' | translate: interfaceLanguage() }}
+          </ion-checkbox>
+        </ion-item>
+        <ion-button
+          expand="block"
+          class="agree-and-continue"
+          [disabled]="!agreed()"
+          (click)="agree()"
+        >
+          {{ 'Agree_and_continue' | translate: interfaceLanguage() }}
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    ion-footer ion-toolbar {
+      padding: 4px 8px;
+    }
+  `,
+})
+export class AgreementModal {
+  private readonly store = inject(Store);
+  private readonly modal = inject(IonModalToken);
+  private readonly translation = inject(TranslationService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly picker = inject(LanguagePickerService);
+
+  protected readonly interfaceLanguage = inject(CurrentLanguageService).language;
+  private readonly setting = this.store.selectSignal(settingFeature.selectSettingState);
+  /** The dialog's language: the setting's on every delivery, or the one the user picked since. */
+  private readonly language = linkedSignal(() => this.setting().language);
+  protected readonly languageName = computed(
+    () => this.translation.getLanguage(this.language())?.display ?? '',
+  );
+  protected readonly termsText = this.store.selectSignal(termsOfUseFeature.selectTermsOfUseText);
+  protected readonly agreed = signal(false);
+
+  constructor() {
+    effect(() => this.store.dispatch(TermsOfUseActions.get({ language: this.language() })));
+  }
+
+  protected async changeLanguage(): Promise<void> {
+    const picked = await this.picker.pick(this.language(), { backdropDismiss: true });
+    const language = languageToSwitchTo(picked, this.language());
+    if (!language) return;
+    this.translation.change(language);
+    this.language.set(language);
+  }
+
+  protected agree(): void {
+    if (!this.agreed()) return;
+    const language = this.language();
+    this.analytics.logEvent(AnalyticsEvent.LanguageSelected, language);
+    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
+    // two slices with their own storage keys: the setting, then the agreement
+    this.store.dispatch(
+      SettingActions.update({ setting: { language, unitSystem: this.setting().unitSystem } }),
+    );
+    this.store.dispatch(AgreementActions.update({ isAgree: this.agreed() }));
+    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
+    void this.modal.dismiss();
+  }
+}

@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import type { LanguageEntry } from '../../core/texts/languages';
+import { TranslationService } from '../../core/texts/translation-service';
+import { SelectionModal } from './selection.modal';
+
+/** Opens the language list of the settings and agreement dialogs. */
+@Injectable({ providedIn: 'root' })
+export class LanguagePickerService {
+  private readonly modals = inject(ModalController);
+  private readonly translation = inject(TranslationService);
+
+  /**
+   * Offers every language by its own name with `current` marked; resolves with the picked entry,
+   * or undefined when the list is closed without a choice.
+   */
+  async pick(
+    current: string,
+    options: { backdropDismiss: boolean },
+  ): Promise<LanguageEntry | undefined> {
+    const modal = await this.modals.create({
+      component: SelectionModal,
+      componentProps: {
+        data: this.translation.getLanguages(),
+        displayField: 'display',
+        valueField: 'lang',
+        selectedItem: this.translation.getLanguage(current),
+      },
+      backdropDismiss: options.backdropDismiss,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<LanguageEntry | undefined>();
+    return data ?? undefined;
+  }
+}

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModalToken,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { MessageActions } from '../../core/store/message.actions';
+import { messageFeature } from '../../core/store/message.feature';
+import { settingFeature } from '../../core/store/setting.feature';
+import { TranslatePipe } from '../../core/texts/translate.pipe';
+
+/** The unread messages, newest first, in the setting's language; closing marks them read. */
+@Component({
+  selector: 'modal-message',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFooter,
+    TranslatePipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button class="close" (click)="close()">{{
+            'Close' | translate: language()
+          }}</ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'Messages' | translate: language() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (message of messages(); track $index) {
+          <ion-item class="message">
+            <!-- plain text: shown as text, never as markup -->
+            <ion-label class="ion-text-wrap">{{ message ?? '' }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" class="close-footer" (click)="close()">
+          {{ 'Close' | translate: language() }}
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    ion-footer ion-toolbar {
+      padding: 4px 8px;
+    }
+  `,
+})
+export class MessageModal {
+  private readonly store = inject(Store);
+  private readonly modal = inject(IonModalToken);
+
+  protected readonly language = this.store.selectSignal(settingFeature.selectLanguage);
+  protected readonly messages = this.store.selectSignal(messageFeature.selectMessages);
+
+  constructor() {
+    effect(() => this.store.dispatch(MessageActions.load({ language: this.language() })));
+  }
+
+  protected close(): void {
+    this.store.dispatch(MessageActions.readMessage());
+    void this.modal.dismiss();
+  }
+}

@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModalToken,
+  IonToolbar,
+} from '@ionic/angular';
+import { CurrentLanguageService } from '../../core/texts/current-language.service';
+import { TranslatePipe } from '../../core/texts/translate.pipe';
+import { type SelectionEntry, entryText, isSelectedEntry } from './selection-list';
+
+/** A single-choice list; closes with the tapped entry, or with nothing on "Close". */
+@Component({
+  selector: 'modal-selection',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button class="close" (click)="close()">{{
+            'Close' | translate: language()
+          }}</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (entry of data(); track $index) {
+          <ion-item
+            button
+            [detail]="false"
+            [class.selected]="isSelected(entry)"
+            [attr.aria-current]="isSelected(entry) ? 'true' : null"
+            (click)="choose(entry)"
+          >
+            <ion-label>{{ textOf(entry) }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    ion-item.selected {
+      --border-color: var(--ion-color-success);
+      border-right: 4px solid var(--ion-color-success);
+      font-weight: bold;
+      color: var(--ion-color-success-shade);
+    }
+  `,
+})
+export class SelectionModal {
+  private readonly modal = inject(IonModalToken);
+  protected readonly language = inject(CurrentLanguageService).language;
+
+  readonly data = input<readonly SelectionEntry[]>([]);
+  readonly displayField = input('display');
+  readonly valueField = input('value');
+  readonly selectedItem = input<SelectionEntry | undefined>(undefined);
+
+  protected textOf(entry: SelectionEntry): string {
+    return entryText(entry, this.displayField());
+  }
+
+  protected isSelected(entry: SelectionEntry): boolean {
+    return isSelectedEntry(entry, this.selectedItem(), this.valueField());
+  }
+
+  protected choose(entry: SelectionEntry): void {
+    void this.modal.dismiss(entry, 'select');
+  }
+
+  protected close(): void {
+    void this.modal.dismiss(undefined, 'cancel');
+  }
+}

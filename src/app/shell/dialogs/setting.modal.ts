@@ -1,0 +1,189 @@
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonModalToken,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { AnalyticsService } from '../../core/device/analytics';
+import { SelectionService } from '../../core/selection/selection-service';
+import type { Setting } from '../../core/settings/setting';
+import { SettingActions } from '../../core/store/setting.actions';
+import { settingFeature } from '../../core/store/setting.feature';
+import { CurrentLanguageService } from '../../core/texts/current-language.service';
+import { TranslatePipe } from '../../core/texts/translate.pipe';
+import { TranslationService } from '../../core/texts/translation-service';
+import type { UnitSystem } from '../../core/units/unit-system';
+import { languageToSwitchTo } from './language-choice';
+import { LanguagePickerService } from './language-picker.service';
+import { ROOT_NAVIGATION } from './root-navigation.tokens';
+import { type UnitChangeChoice, decideSettingSave, unitChangeChoices } from './setting-save';
+
+/**
+ * The settings dialog: language (previewed at once) and unit system. Only "Save" or a button of
+ * the unit-change alert stores a setting; "Close" and "Cancel" undo the preview.
+ */
+@Component({
+  selector: 'modal-setting',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonFooter,
+    TranslatePipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button class="close" (click)="cancel()">{{
+            'Close' | translate: language()
+          }}</ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'Setting' | translate: language() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list class="language">
+        <ion-list-header>
+          <ion-label>{{ 'Language' | translate: language() }}</ion-label>
+        </ion-list-header>
+        <ion-item>
+          <ion-label class="language-name">{{ languageName() }}</ion-label>
+          <ion-button slot="end" fill="outline" class="change-language" (click)="changeLanguage()">
+            {{ 'Change' | translate: language() }}
+          </ion-button>
+        </ion-item>
+      </ion-list>
+      <ion-list class="unit-system">
+        <ion-radio-group
+          [value]="chosenUnitSystem()"
+          (ionChange)="chooseUnitSystem($event.detail.value)"
+        >
+          <ion-list-header>
+            <ion-label>{{ 'Unit_system' | translate: language() }}</ion-label>
+          </ion-list-header>
+          <ion-item>
+            <ion-radio value="INCH" justify="space-between">Inch</ion-radio>
+          </ion-item>
+          <ion-item>
+            <ion-radio value="METRIC" justify="space-between">Metric</ion-radio>
+          </ion-item>
+        </ion-radio-group>
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" class="save" (click)="save()">{{
+          'Save' | translate: language()
+        }}</ion-button>
+        <ion-button expand="block" fill="clear" class="cancel" (click)="cancel()">
+          {{ 'Cancel' | translate: language() }}
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    ion-footer ion-toolbar {
+      padding: 4px 8px;
+    }
+  `,
+})
+export class SettingModal {
+  private readonly store = inject(Store);
+  private readonly modal = inject(IonModalToken);
+  private readonly alerts = inject(AlertController);
+  private readonly translation = inject(TranslationService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly picker = inject(LanguagePickerService);
+  private readonly rootNavigation = inject(ROOT_NAVIGATION);
+  private readonly selection = inject(SelectionService);
+
+  protected readonly language = inject(CurrentLanguageService).language;
+  /** The setting the dialog started from; every delivery from the store starts it afresh. */
+  private readonly previous = this.store.selectSignal(settingFeature.selectSettingState);
+  private readonly chosenLanguage = linkedSignal(() => this.previous().language);
+  protected readonly chosenUnitSystem = linkedSignal(() => this.previous().unitSystem);
+  protected readonly languageName = computed(
+    () => this.translation.getLanguage(this.chosenLanguage())?.display ?? '',
+  );
+
+  protected async changeLanguage(): Promise<void> {
+    const picked = await this.picker.pick(this.chosenLanguage(), { backdropDismiss: false });
+    const language = languageToSwitchTo(picked, this.chosenLanguage());
+    if (!language) return;
+    this.chosenLanguage.set(language);
+    this.translation.change(language);
+  }
+
+  protected chooseUnitSystem(unitSystem: UnitSystem): void {
+    this.chosenUnitSystem.set(unitSystem);
+  }
+
+  protected cancel(): void {
+    const { language } = this.previous();
+    if (this.translation.getCurrentLanguage() !== language) this.translation.change(language);
+    void this.modal.dismiss();
+  }
+
+  protected async save(): Promise<void> {
+    const previous = this.previous();
+    const chosen: Setting = {
+      language: this.chosenLanguage(),
+      unitSystem: this.chosenUnitSystem(),
+    };
+    const decision = decideSettingSave(previous, chosen, await this.rootNavigation.depth());
+    for (const [name, value] of decision.events) this.analytics.logEvent(name, value);
+    if (decision.kind === 'save') {
+      this.store.dispatch(SettingActions.update({ setting: decision.setting }));
+      void this.modal.dismiss();
+      return;
+    }
+    await this.askUnitChange(unitChangeChoices(previous, chosen));
+  }
+
+  private async askUnitChange(choices: readonly UnitChangeChoice[]): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.translation.get('UnitSystem_Change_Title'),
+      message: this.translation.get('UnitSystem_Change_Content'),
+      cssClass: 'unit-change-alert',
+      buttons: choices.map((choice) => ({
+        text: this.translation.get(choice.textKey),
+        cssClass: choice.restart ? 'start-from-beginning' : 'stay',
+        handler: () => void this.applyUnitChoice(choice),
+      })),
+    });
+    await alert.present();
+  }
+
+  private async applyUnitChoice(choice: UnitChangeChoice): Promise<void> {
+    this.store.dispatch(SettingActions.update({ setting: choice.setting }));
+    await this.modal.dismiss();
+    if (!choice.restart) return;
+    await this.rootNavigation.popToRoot();
+    this.selection.reset();
+    await this.rootNavigation.closeMenu();
+  }
+}

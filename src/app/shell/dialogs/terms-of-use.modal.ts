@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonModalToken,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { settingFeature } from '../../core/store/setting.feature';
+import { TermsOfUseActions } from '../../core/store/terms-of-use.actions';
+import { termsOfUseFeature } from '../../core/store/terms-of-use.feature';
+import { TranslatePipe } from '../../core/texts/translate.pipe';
+
+/** The terms of use, read only, in the setting's language. */
+@Component({
+  selector: 'modal-terms-of-use',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button class="close" (click)="close()">{{
+            'Close' | translate: language()
+          }}</ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'Terms_of_use' | translate: language() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <!-- rich text from a document that may come from the network: Angular's sanitiser strips
+           scripts, event handlers and javascript: links -->
+      <div class="terms-text" [innerHTML]="termsText()"></div>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" class="close-footer" (click)="close()">
+          {{ 'Close' | translate: language() }}
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    ion-footer ion-toolbar {
+      padding: 4px 8px;
+    }
+  `,
+})
+export class TermsOfUseModal {
+  private readonly store = inject(Store);
+  private readonly modal = inject(IonModalToken);
+
+  protected readonly language = this.store.selectSignal(settingFeature.selectLanguage);
+  protected readonly termsText = this.store.selectSignal(termsOfUseFeature.selectTermsOfUseText);
+
+  constructor() {
+    effect(() => this.store.dispatch(TermsOfUseActions.get({ language: this.language() })));
+  }
+
+  protected close(): void {
+    void this.modal.dismiss();
+  }
+}

@@ -1,0 +1,207 @@
+import '@angular/compiler';
+import { combineReducers, type Action } from '@ngrx/store';
+import { describe, expect, it } from 'vitest';
+import { DiameterActions } from '../../holemaking/store/diameter.actions';
+import { drillingFeature } from '../../holemaking/store/drilling.feature';
+import { HoleMakingCuttingSpeedActions } from '../../holemaking/store/hole-making-cutting-speed.actions';
+import { SubFamilyActions } from '../../holemaking/store/sub-family.actions';
+import { ToolFamilyActions } from '../../holemaking/store/tool-family.actions';
+import { BoreDiameterActions } from '../../milling/store/bore-diameter.actions';
+import { DepthOfCutActions } from '../../milling/store/depth-of-cut.actions';
+import { DiameterMillingActions } from '../../milling/store/diameter-milling.actions';
+import { MillingCuttingSpeedActions } from '../../milling/store/milling-cutting-speed.actions';
+import { millingFeature } from '../../milling/store/milling.feature';
+import { CuttingParameterActions } from '../../turning/store/cutting-parameter.actions';
+import { DesignationKeyActions } from '../../turning/store/designation-key.actions';
+import { GeometryCodeActions } from '../../turning/store/geometry-code.actions';
+import { GradeCodeActions } from '../../turning/store/grade-code.actions';
+import { GroovingCuttingSpeedActions } from '../../turning/store/grooving-cutting-speed.actions';
+import { InsertBasicShapeActions } from '../../turning/store/insert-basic-shape.actions';
+import { InsertShapeActions } from '../../turning/store/insert-shape.actions';
+import { InsertSizeActions } from '../../turning/store/insert-size.actions';
+import { ISOTurningCuttingSpeedActions } from '../../turning/store/iso-turning-cutting-speed.actions';
+import { ThreadingCuttingSpeedActions } from '../../turning/store/threading-cutting-speed.actions';
+import { turningFeature } from '../../turning/store/turning.feature';
+import { AgreementActions } from './agreement.actions';
+import { agreementFeature } from './agreement.feature';
+import { MaterialActions } from './material.actions';
+import { materialFeature } from './material.feature';
+import { MessageActions } from './message.actions';
+import { messageFeature } from './message.feature';
+import { rootReducers, type AppState } from './root.reducer';
+import { SettingActions } from './setting.actions';
+import { settingFeature } from './setting.feature';
+import { TaskActions } from './task.actions';
+import { taskFeature } from './task.feature';
+import { TermsOfUseActions } from './terms-of-use.actions';
+import { termsOfUseFeature } from './terms-of-use.feature';
+
+const reducer = combineReducers<AppState>({
+  ...rootReducers,
+  turning: turningFeature.reducer,
+  drilling: drillingFeature.reducer,
+  milling: millingFeature.reducer,
+});
+
+/** A distinct list object per answer, so a selector wired to the wrong slice is caught. */
+const list = () => [] as never[];
+const setting = { language: 'it-IT', unitSystem: 'INCH' } as const;
+
+const CASES: [string, (state: AppState) => unknown, Action, unknown][] = (() => {
+  const l = Array.from({ length: 22 }, list);
+  return [
+    ['task list', taskFeature.selectTasks, TaskActions.loadSuccess({ tasks: l[0] }), l[0]],
+    [
+      'agreement',
+      agreementFeature.selectIsAgree,
+      AgreementActions.getSuccess({ isAgree: true }),
+      true,
+    ],
+    ['setting', settingFeature.selectSettingState, SettingActions.getSuccess({ setting }), setting],
+    [
+      'unit system',
+      settingFeature.selectUnitSystem,
+      SettingActions.getSuccess({ setting }),
+      'INCH',
+    ],
+    ['language', settingFeature.selectLanguage, SettingActions.getSuccess({ setting }), 'it-IT'],
+    [
+      'terms',
+      termsOfUseFeature.selectTermsOfUseText,
+      TermsOfUseActions.getSuccess({ termsOfUseText: 'T' }),
+      'T',
+    ],
+    [
+      'materials',
+      materialFeature.selectMaterials,
+      MaterialActions.loadSuccess({ materials: l[1] }),
+      l[1],
+    ],
+    [
+      'messages',
+      messageFeature.selectMessages,
+      MessageActions.loadSuccess({ messages: l[2] }),
+      l[2],
+    ],
+    [
+      'shapes',
+      turningFeature.selectTurningShapes,
+      InsertShapeActions.getSuccess({ shapes: l[3] }),
+      l[3],
+    ],
+    [
+      'basic shapes',
+      turningFeature.selectTurningBasicShapes,
+      InsertBasicShapeActions.getSuccess({ basicShapes: l[4] }),
+      l[4],
+    ],
+    [
+      'insert sizes',
+      turningFeature.selectTurningInsertSizes,
+      InsertSizeActions.getSuccess({ insertSizes: l[5] }),
+      l[5],
+    ],
+    [
+      'designation keys',
+      turningFeature.selectTurningDesignationKeys,
+      DesignationKeyActions.getSuccess({ designationKeys: l[6] }),
+      l[6],
+    ],
+    [
+      'geometries',
+      turningFeature.selectTurningGeometries,
+      GeometryCodeActions.getSuccess({ geometries: l[7] }),
+      l[7],
+    ],
+    [
+      'grades',
+      turningFeature.selectTurningGrades,
+      GradeCodeActions.getSuccess({ grades: l[8] }),
+      l[8],
+    ],
+    [
+      'cutting parameters',
+      turningFeature.selectTurningCuttingParameters,
+      CuttingParameterActions.getSuccess({ cuttingParameters: l[9] }),
+      l[9],
+    ],
+    [
+      'ISO turning data',
+      turningFeature.selectIsoTurningCuttingData,
+      ISOTurningCuttingSpeedActions.getSuccess({ cuttingData: l[10] }),
+      l[10],
+    ],
+    [
+      'grooving data',
+      turningFeature.selectGroovingCuttingData,
+      GroovingCuttingSpeedActions.getSuccess({ cuttingData: l[11] }),
+      l[11],
+    ],
+    [
+      'threading data',
+      turningFeature.selectThreadingCuttingData,
+      ThreadingCuttingSpeedActions.getSuccess({ cuttingData: l[12] }),
+      l[12],
+    ],
+    [
+      'tool families',
+      drillingFeature.selectDrillingToolFamilies,
+      ToolFamilyActions.getSuccess({ toolFamilies: l[13] }),
+      l[13],
+    ],
+    [
+      'sub families',
+      drillingFeature.selectDrillingSubFamilies,
+      SubFamilyActions.getSuccess({ subFamilies: l[14] }),
+      l[14],
+    ],
+    [
+      'drill diameters',
+      drillingFeature.selectDrillingDiameters,
+      DiameterActions.getSuccess({ diameters: l[15] }),
+      l[15],
+    ],
+    [
+      'drilling data',
+      drillingFeature.selectDrillingCuttingData,
+      HoleMakingCuttingSpeedActions.getSuccess({ cuttingData: l[16] }),
+      l[16],
+    ],
+    [
+      'milling diameters',
+      millingFeature.selectMillingDiameters,
+      DiameterMillingActions.getSuccess({ diameters: l[17] }),
+      l[17],
+    ],
+    [
+      'depths of cut',
+      millingFeature.selectMillingDepthOfCuts,
+      DepthOfCutActions.getSuccess({ depthOfCuts: l[18] }),
+      l[18],
+    ],
+    [
+      'bore diameters',
+      millingFeature.selectMillingBoreDiameters,
+      BoreDiameterActions.getSuccess({ diameters: l[19] }),
+      l[19],
+    ],
+    [
+      'milling data',
+      millingFeature.selectMillingCuttingData,
+      MillingCuttingSpeedActions.getSuccess({ cuttingData: l[20] }),
+      l[20],
+    ],
+  ];
+})();
+
+describe('selectors', () => {
+  const state = CASES.map(([, , answer]) => answer).reduce(
+    reducer,
+    reducer(undefined, { type: '@init' }),
+  );
+
+  it.each(CASES)('%s reads its own answer', (_name, selector, _answer, expected) => {
+    if (Array.isArray(expected)) expect(selector(state)).toBe(expected);
+    else expect(selector(state)).toEqual(expected);
+  });
+});

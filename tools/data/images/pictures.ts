@@ -37,6 +37,8 @@ import {
 
 const ISO_TURNING = 'TRN_TRN';
 const GROOVING_FAMILY = ['TRN_TRNGROOVING', 'TRN_GROOVING', 'TRN_PARTING'];
+/** Grooving insert type by the code's first letter (single-ended, double-ended, three-edged). */
+const GROOVING_VARIANTS: Record<string, number> = { S: 0, L: 0, D: 1, T: 2 };
 const BASIC_SHAPE_ENDINGS = ['_N_1', '_N_2', '_P'];
 /** Length-to-diameter ratios the symmetrical-drill result pictures always cover. */
 const DRILL_RATIOS = [1, 2, 3, 5, 7, 10];
@@ -93,7 +95,10 @@ function insertPictures(catalogue: Catalogue): Picture[] {
       pictures.push(
         sized(
           `assets/images/shapes/${taskDetail.toUpperCase()}_SHAPE_${shape.toUpperCase()}.svg`,
-          groovingInsertPicture(taskDetail, index),
+          groovingInsertPicture(
+            taskDetail,
+            GROOVING_VARIANTS[shape.charAt(0).toUpperCase()] ?? index,
+          ),
         ),
       );
     });

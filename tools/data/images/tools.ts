@@ -212,9 +212,9 @@ export function millingCutter(kind: CutterKind, cx: number, top: number, d: numb
 
 /** Family or sub-family picture of a drill; the body length follows the length-to-diameter ratio. */
 export function drillFamilyPicture(indexable: boolean, ratio: number): string {
-  const d = 22;
-  const body = Math.max(d, Math.min(d * (Number.isFinite(ratio) && ratio > 0 ? ratio : 3), 128));
-  const shank = 34;
+  const d = 28;
+  const body = Math.max(d, Math.min(d * (Number.isFinite(ratio) && ratio > 0 ? ratio : 3), 150));
+  const shank = 30;
   const total = shank + body + d * 0.3;
   const scale = Math.min(1, 150 / total);
   const drawing = indexable

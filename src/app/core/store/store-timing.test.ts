@@ -121,7 +121,7 @@ describe('store timing', () => {
   });
 
   it('holds an answer from memory in the store as soon as dispatch returns', () => {
-    const { store, state } = startStore();
+    const { store, state, errors } = startStore();
     const seen: (readonly TaskNode[])[] = [];
     store.select(taskFeature.selectTasks).subscribe((tasks) => seen.push(tasks));
 
@@ -129,6 +129,7 @@ describe('store timing', () => {
 
     expect(state().task).toEqual({ loaded: true, loading: false, tasks: TASKS });
     expect(seen).toEqual([[], TASKS]);
+    expect(errors).toEqual([]);
   });
 
   it('lets a newer load supersede an unanswered older one with switchMap', async () => {

@@ -25,10 +25,10 @@ export interface TestStore<S> {
 export function createTestStore<S = unknown>(
   providers: (Provider | EnvironmentProviders)[],
 ): TestStore<S> {
-  // the app's root scope, so that `providedIn: 'root'` services (the effects runner) resolve here
   const errors: unknown[] = [];
   const injector = createEnvironmentInjector(
     [
+      // the app's root scope, so that `providedIn: 'root'` services (the effects runner) resolve here
       { provide: INJECTOR_SCOPE, useValue: 'root' },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
       ...providers,

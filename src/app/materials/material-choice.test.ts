@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import type { CurrentAppDataResult } from '../core/appdata/current-app-data';
+import { CurrentSelection } from '../core/selection/current-selection';
+import { chooseMaterial } from './material-choice';
+import type { MaterialRecord } from './material-record';
+
+const P8 = { tmcId: 211, materialDenomination: 'P8', tmc1: 'P' } as MaterialRecord;
+
+function ports(result: CurrentAppDataResult | Error) {
+  const events: string[] = [];
+  const selection = new CurrentSelection();
+  selection.setTaskDetail('TRN_THREADING');
+  return {
+    events,
+    selection,
+    showWait: async () => {
+      events.push('wait');
+      return async () => events.push('hide');
+    },
+    loadCurrentAppData: async (loaded: CurrentSelection) => {
+      events.push(`load ${loaded.taskDetail} ${loaded.material?.tmcId}`);
+      if (result instanceof Error) throw result;
+      return result;
+    },
+    next: async () => {
+      events.push('next');
+    },
+    showAlertNoData: async () => {
+      events.push('alert');
+    },
+  };
+}
+
+describe('chooseMaterial', () => {
+  it.each([
+    [
+      'a load',
+      { ok: true, data: [] } as const,
+      ['wait', 'load TRN_THREADING 211', 'hide', 'next'],
+      true,
+    ],
+    [
+      'a failed load',
+      { ok: false, failure: { name: 'GET_JSON_DATA', value: '404' } } as const,
+      ['wait', 'load TRN_THREADING 211', 'hide', 'alert'],
+      false,
+    ],
+  ])(
+    'records the material, and after %s hides the wait first',
+    async (_case, result, events, moved) => {
+      const choice = ports(result);
+      expect(await chooseMaterial(P8, choice)).toBe(moved);
+      expect(choice.events).toEqual(events);
+      expect(choice.selection.material).toBe(P8);
+    },
+  );
+
+  it('hides the wait even when the load throws', async () => {
+    const choice = ports(new Error('unexpected'));
+    await expect(chooseMaterial(P8, choice)).rejects.toThrow('unexpected');
+    expect(choice.events).toEqual(['wait', 'load TRN_THREADING 211', 'hide']);
+  });
+});

@@ -1,0 +1,223 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AlertController,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRippleEffect,
+  IonSearchbar,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { CurrentAppDataService } from '../core/appdata/current-app-data-service';
+import { AnalyticsEvent, AnalyticsService } from '../core/device/analytics';
+import { NavigationFactory } from '../core/navigation/navigation-factory';
+import { NAV_STACK } from '../core/navigation/navigation.tokens';
+import { SCREEN_TABLE } from '../core/navigation/screen-table';
+import { SelectionService } from '../core/selection/selection-service';
+import { MaterialActions } from '../core/store/material.actions';
+import { materialFeature } from '../core/store/material.feature';
+import { settingFeature } from '../core/store/setting.feature';
+import { CurrentLanguageService } from '../core/texts/current-language.service';
+import { TranslatePipe } from '../core/texts/translate.pipe';
+import { TranslationService } from '../core/texts/translation-service';
+import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe';
+import { UnitComponent } from '../core/units/unit.component';
+import { AppHeaderComponent } from '../shell/app-header.component';
+import { GroupBadgeComponent } from '../shell/group-badge.component';
+import { StepToolbarComponent } from '../shell/step-toolbar.component';
+import { chooseMaterial } from './material-choice';
+import { getSortingMaterialFunc, type ListedMaterial } from './material-list';
+import type { MaterialRecord } from './material-record';
+import {
+  currentRecordOf,
+  filterBarBorder,
+  filterButtons,
+  MaterialSearch,
+  toMaterialRecord,
+} from './material-search';
+
+/**
+ * The workpiece material: the catalogue narrowed by group or search text, sorted by group and
+ * number. A tap records the material, loads its data file and opens the first tool step.
+ */
+@Component({
+  selector: 'page-material',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonRippleEffect,
+    AppHeaderComponent,
+    StepToolbarComponent,
+    GroupBadgeComponent,
+    UnitComponent,
+    TranslatePipe,
+    ParameterValueFormat,
+  ],
+  templateUrl: './material.page.html',
+  styleUrl: './material.page.scss',
+})
+export class MaterialPage implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly currentSelection = inject(SelectionService).getCurrentSelection();
+  private readonly currentAppData = inject(CurrentAppDataService);
+  private readonly navigationFactory = inject(NavigationFactory);
+  private readonly navStack = inject(NAV_STACK);
+  private readonly translation = inject(TranslationService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly alertController = inject(AlertController);
+
+  protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
+  private readonly storeMaterials = this.store.selectSignal(materialFeature.selectMaterials);
+
+  private readonly search = new MaterialSearch({
+    changed: (state) => this.state.set(state),
+    searched: (text) => this.analytics.logEvent(AnalyticsEvent.MaterialSearched, text),
+  });
+  protected readonly state = signal(this.search.state);
+  private readonly selectedDenomination = signal(this.chosenDenomination());
+  private choosing = false;
+
+  protected readonly filterButtons = computed(() =>
+    filterButtons(this.state().currentMaterialFilter),
+  );
+  protected readonly filterBorder = computed(() =>
+    filterBarBorder(this.state().currentMaterialFilter),
+  );
+  protected readonly funnelIcon = computed(() =>
+    this.state().currentMaterialFilter === null ? 'funnel-outline' : 'funnel',
+  );
+  protected readonly rows = computed(() => {
+    const selected = this.selectedDenomination();
+    return this.state().materials.map((material) => ({
+      material,
+      selected: material.materialDenomination === selected,
+    }));
+  });
+
+  /** Run by the toolbar after the back pop: no material is chosen any more. */
+  readonly onGoback = (): void => this.resetSelectedMaterial();
+
+  constructor() {
+    effect(() => {
+      const materials = this.storeMaterials();
+      untracked(() => this.receiveMaterials(materials));
+    });
+    this.translation.languageChanged$
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.store.dispatch(MaterialActions.load()));
+  }
+
+  ngOnInit(): void {
+    this.store.dispatch(MaterialActions.load());
+  }
+
+  /** Shown again after a later step was left or the summary jumped back here. */
+  ionViewWillEnter(): void {
+    this.selectedDenomination.set(this.chosenDenomination());
+  }
+
+  ngOnDestroy(): void {
+    this.search.dispose();
+  }
+
+  loadMaterials(keyword: string | null, filter: string | null): ListedMaterial[] {
+    return this.search.loadMaterials(keyword, filter);
+  }
+
+  selectFilter(group: string | null): void {
+    this.search.selectFilter(group);
+  }
+
+  textChange(text: string | null | undefined): void {
+    this.search.textChange(text);
+  }
+
+  onInput(): void {
+    this.search.onInput();
+  }
+
+  isSelected(material: MaterialRecord): boolean {
+    return material.materialDenomination === this.selectedDenomination();
+  }
+
+  async selectMaterial(material: ListedMaterial): Promise<void> {
+    if (this.choosing) return;
+    this.choosing = true;
+    this.selectedDenomination.set(material.materialDenomination);
+    try {
+      await chooseMaterial(toMaterialRecord(material), {
+        selection: this.currentSelection,
+        showWait: () => this.showWait(),
+        loadCurrentAppData: (selection) => this.currentAppData.loadCurrentAppData(selection),
+        next: async () =>
+          this.navigationFactory.getNavigationService()?.next(this.navStack, SCREEN_TABLE),
+        showAlertNoData: () => this.showAlertNoData(),
+      });
+    } finally {
+      this.choosing = false;
+    }
+  }
+
+  async showAlertNoData(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: this.translation.get('No_cutting_material'),
+      subHeader: this.translation.get('No_cutting_material_description'),
+      buttons: [this.translation.get('OK')],
+      cssClass: 'no-cutting-material',
+    });
+    await alert.present();
+  }
+
+  resetSelectedMaterial(): void {
+    this.currentSelection.setMaterial(undefined);
+    this.selectedDenomination.set(undefined);
+  }
+
+  getSortingMaterialFunc(): (a: MaterialRecord, b: MaterialRecord) => number {
+    return getSortingMaterialFunc();
+  }
+
+  private async showWait(): Promise<() => Promise<boolean>> {
+    const loading = await this.loadingController.create({
+      message: this.translation.get('Please_wait'),
+    });
+    await loading.present();
+    return () => loading.dismiss();
+  }
+
+  /** A new material table: rebuild the list, and let the chosen material carry the new texts. */
+  private receiveMaterials(materials: readonly MaterialRecord[]): void {
+    this.search.setMaterials(materials);
+    const chosen = this.currentSelection.material;
+    if (chosen) this.currentSelection.setMaterial(currentRecordOf(materials, chosen));
+  }
+
+  private chosenDenomination(): string | undefined {
+    return this.currentSelection.material?.materialDenomination;
+  }
+}

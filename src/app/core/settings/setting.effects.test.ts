@@ -1,5 +1,3 @@
-// NgRx's published injectables are linked at run time in Node.
-import '@angular/compiler';
 import { Actions } from '@ngrx/effects';
 import type { Action } from '@ngrx/store';
 import { lastValueFrom, of, toArray } from 'rxjs';

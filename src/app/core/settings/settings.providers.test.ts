@@ -1,5 +1,3 @@
-// Angular's and NgRx's published injectables are linked at run time in Node.
-import '@angular/compiler';
 import { provideStore } from '@ngrx/store';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingLogger } from '../../../testing/recording-logger';

@@ -1,0 +1,220 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, PHONE, setCloud, TABLET } from '../support/browser';
+import { chooseSubOperation, openAppAs } from '../support/flows';
+
+/** The value the app stored under a key, as Capacitor Preferences keeps it in local storage. */
+async function stored(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+/** A row of the open language list, by the language's own name. */
+function languageRow(page: Page, display: string): Locator {
+  return page.locator('modal-selection ion-item').filter({ hasText: display }).first();
+}
+
+async function pickLanguage(page: Page, dialog: string, display: string): Promise<void> {
+  await page.locator(`${dialog} .change-language`).click();
+  await languageRow(page, display).click();
+  await page.locator('modal-selection').waitFor({ state: 'detached' });
+}
+
+async function openSettings(page: Page): Promise<Locator> {
+  await page.locator('app-header .toggle-menu').first().click();
+  await page.locator('.menu-setting').click();
+  const dialog = page.locator('modal-setting');
+  await dialog.waitFor();
+  return dialog;
+}
+
+function taskLabels(page: Page): Locator {
+  return page.locator('page-home ion-item.task ion-label');
+}
+
+describe('the agreement on the first run', () => {
+  let browser: Browser;
+  beforeAll(async () => (browser = await launchBrowser()));
+  afterAll(async () => browser?.close());
+  afterEach(async () => setCloud('normal'));
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])('asks for agreement in a chosen language, then starts in it (%s)', async (_, viewport) => {
+    const { page, context } = await openApp(browser, { viewport });
+    const dialog = page.locator('modal-agreement');
+    await dialog.waitFor();
+    // the cloud terms are newer than the installed ones
+    await expect
+      .poll(() => dialog.locator('.terms-text').textContent())
+      .toContain('December 1, 2026');
+
+    await pickLanguage(page, 'modal-agreement', 'Deutsch (Deutschland)');
+    await expect
+      .poll(() => dialog.locator('.terms-text').textContent())
+      .toContain('Fassung vom 1. Dezember 2026');
+    expect(await dialog.locator('.language-name').textContent()).toContain('Deutsch');
+
+    const agree = dialog.locator('ion-button.agree-and-continue');
+    const checkbox = dialog.locator('ion-checkbox.agree');
+    expect(await agree.getAttribute('disabled')).not.toBeNull();
+    await checkbox.click();
+    await expect.poll(() => agree.getAttribute('disabled')).toBeNull();
+    await checkbox.click();
+    await expect.poll(() => agree.getAttribute('disabled')).not.toBeNull();
+    await checkbox.click();
+    await agree.click();
+
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => taskLabels(page).first().textContent()).toBe('Drehen');
+    await expect.poll(() => stored(page, 'VNTR:IS_AGREE_TERMS')).toBe(true);
+    expect(await stored(page, 'VNTR:SETTING')).toEqual({ language: 'de-DE', unitSystem: 'METRIC' });
+    await context.close();
+  });
+
+  it.each([
+    ['slow', 'slow' as const],
+    ['unreachable', 'down' as const],
+  ])('starts without waiting for a %s cloud, with the installed terms', async (_, mode) => {
+    await setCloud(mode, 30_000);
+    const { page, context } = await openApp(browser);
+    const dialog = page.locator('modal-agreement');
+    // the cloud read gives up after 3000 ms; the 30 s cloud delay is never waited for
+    await dialog.waitFor({ timeout: 10_000 });
+    await expect
+      .poll(() => dialog.locator('.terms-text').textContent())
+      .toContain('September 1, 2026');
+    await context.close();
+  });
+
+  it('renders the terms as markup', async () => {
+    const { page, context } = await openApp(browser);
+    await page.locator('modal-agreement .terms-text b').first().waitFor();
+    await context.close();
+  });
+});
+
+describe('the settings dialog', () => {
+  let browser: Browser;
+  beforeAll(async () => (browser = await launchBrowser()));
+  afterAll(async () => browser?.close());
+
+  it('previews a language and takes it back on cancel', async () => {
+    const { page, context } = await openAppAs(browser);
+    const dialog = await openSettings(page);
+    await pickLanguage(page, 'modal-setting', 'Deutsch (Deutschland)');
+    await expect.poll(() => dialog.locator('ion-title').textContent()).toBe('Einstellungen');
+    await expect.poll(() => taskLabels(page).first().textContent()).toBe('Drehen');
+
+    await dialog.locator('ion-button.cancel').click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => taskLabels(page).first().textContent()).toBe('Turning');
+    expect(await stored(page, 'VNTR:SETTING')).toEqual({ language: 'en-US', unitSystem: 'METRIC' });
+    await context.close();
+  });
+
+  it('keeps the language when the language list is closed without a choice', async () => {
+    const { page, context } = await openAppAs(browser);
+    const dialog = await openSettings(page);
+    await dialog.locator('.change-language').click();
+    await page.locator('modal-selection ion-button.close').click();
+    await page.locator('modal-selection').waitFor({ state: 'detached' });
+    expect(await dialog.locator('.language-name').textContent()).toContain(
+      'English (United States)',
+    );
+    await context.close();
+  });
+
+  it.each([
+    ['on the home screen', false],
+    ['on the material screen', true],
+  ])('saves a new language without asking, %s', async (_, deeper) => {
+    const { page, context } = await openAppAs(browser);
+    if (deeper) await chooseSubOperation(page, 'Turning', 'ISO Turning');
+    const dialog = await openSettings(page);
+    await pickLanguage(page, 'modal-setting', 'Deutsch (Deutschland)');
+    await dialog.locator('ion-button.save').click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    await expect
+      .poll(() => stored(page, 'VNTR:SETTING'))
+      .toEqual({ language: 'de-DE', unitSystem: 'METRIC' });
+    await context.close();
+  });
+
+  it('stores a unit change on the home screen at once', async () => {
+    const { page, context } = await openAppAs(browser);
+    const dialog = await openSettings(page);
+    await dialog.locator('ion-radio[value="INCH"]').click();
+    await dialog.locator('ion-button.save').click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => stored(page, 'VNTR:SETTING'))
+      .toEqual({ language: 'en-US', unitSystem: 'INCH' });
+    await context.close();
+  });
+
+  it.each([
+    ['Remain in metric', '.stay', { language: 'de-DE', unitSystem: 'METRIC' }, 'page-material'],
+    [
+      'Re-start selection',
+      '.start-from-beginning',
+      { language: 'de-DE', unitSystem: 'INCH' },
+      'page-home',
+    ],
+  ])('asks before a unit change on a later screen: %s', async (_, button, setting, screenOnTop) => {
+    const { page, context } = await openAppAs(browser);
+    await chooseSubOperation(page, 'Turning', 'ISO Turning');
+    const dialog = await openSettings(page);
+    await pickLanguage(page, 'modal-setting', 'Deutsch (Deutschland)');
+    await dialog.locator('ion-radio[value="INCH"]').click();
+    await dialog.locator('ion-button.save').click();
+
+    const alert = page.locator('ion-alert.unit-change-alert');
+    await alert.waitFor();
+    expect(await alert.locator('button').allTextContents()).toEqual([
+      'Metrisch beibehalten',
+      'Auswahl neu starten',
+    ]);
+    await alert.locator(`button${button}`).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => stored(page, 'VNTR:SETTING')).toEqual(setting);
+    await expect
+      .poll(() =>
+        page
+          .locator(`ion-nav > :not(.ion-page-hidden)`)
+          .last()
+          .evaluate((e) => e.tagName),
+      )
+      .toBe(screenOnTop.toUpperCase());
+    await context.close();
+  });
+});
+
+describe('the messages bell', () => {
+  let browser: Browser;
+  beforeAll(async () => (browser = await launchBrowser()));
+  afterAll(async () => browser?.close());
+
+  it('shows the unread messages and disappears once they are read, also after a restart', async () => {
+    const { page, context } = await openAppAs(browser, { language: 'de-DE' });
+    const bell = page.locator('page-home app-messages-button ion-button.messages');
+    await bell.waitFor();
+    await bell.click();
+    const dialog = page.locator('modal-message');
+    await expect
+      .poll(() => dialog.locator('ion-item.message').first().textContent())
+      .toContain('Nutzungsbedingungen wurden überarbeitet');
+    await dialog.locator('ion-button.close-footer').click();
+    await dialog.waitFor({ state: 'detached' });
+    await bell.waitFor({ state: 'detached' });
+    await expect.poll(() => stored(page, 'VNTR:LAST_MESSAGE_TIMESTAMP')).toBe(1796112000000);
+
+    await page.reload();
+    await page.locator('page-home').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await bell.count()).toBe(0);
+    await context.close();
+  });
+});

@@ -95,7 +95,7 @@ export function isoTurningRecords(
     for (const { size, metricOnly } of insert.sizes) {
       for (const cut of cutsOf(insert, size, target, sources)) {
         for (const { grade, use } of grades) {
-          if (!cut.kinds.includes(grade.kind)) continue;
+          if (!cut.kinds.includes(grade.kind) || grade.notWith.includes(cut.geometry)) continue;
           // Secondary geometries are offered with the grades of the group's main application only.
           if (cut.geoRank !== 1 && use.rank !== 1) continue;
           for (const variant of coolantVariants(coolant, use.rank)) {

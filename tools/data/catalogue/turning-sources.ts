@@ -67,6 +67,8 @@ export interface Grade {
   uses: Partial<Record<MaterialGroup, GradeUse>>;
   only: string;
   except: string;
+  /** Geometries the grade is not pressed with. */
+  notWith: string[];
 }
 
 export interface GroovingInsert {
@@ -191,6 +193,7 @@ export function readTurningSources(folder = TURNING_SOURCES): TurningSources {
       ),
       only: row['only'],
       except: row['except'],
+      notWith: listCell(row, 'notWith'),
     })),
     groovingInserts: read('grooving.csv', folder).map((row) => ({
       op: row['op'],

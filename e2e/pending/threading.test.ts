@@ -44,9 +44,9 @@ describe('threading, from the home screen to the cutting data', () => {
 
       const result = await readThreadingResult(page);
       expect(result.pitch).toEqual(expected.pitch);
-      expect(result.pitchLabel).toBe(`pitch [${expected.pitchUnit}]`);
+      expect(result.pitchLabel).toBe(`pitch[${expected.pitchUnit}]`);
       expect(result.speed).toEqual(expected.speed);
-      expect(result.speedLabel).toBe('Cutting speed (vc)');
+      expect(result.speedLabel).toBe('Cuttingspeed(vc)');
       expect(result.coolantPictures).toEqual([
         'assets/images/coolants/DRY_R2.png',
         'assets/images/coolants/WET_R2.png',
@@ -123,9 +123,9 @@ describe('threading, from the home screen to the cutting data', () => {
     await chooseGrade(page, EXAMPLE.grade);
 
     const result = await readThreadingResult(page);
-    expect(result.pitchLabel).toBe('Steigung [mm]');
+    expect(result.pitchLabel).toBe('Steigung[mm]');
     expect(result.heading).toBe('Schnittdaten');
-    expect(result.speedLabel).toBe('Schnittgeschwindigkeit (vc)');
+    expect(result.speedLabel).toBe('Schnittgeschwindigkeit(vc)');
     const screen = page.locator('page-threading-cutting-speed');
     expect(await screen.locator('ion-title').textContent()).toContain('Einsatzdaten');
     expect(await screen.locator('coolant-result .coolant-label').textContent()).toContain(

@@ -85,11 +85,13 @@ export async function readThreadingResult(page: Page) {
   await result.locator('.pitch-min').filter({ hasText: /\d/ }).waitFor();
   const text = async (selector: string) =>
     ((await result.locator(selector).textContent()) ?? '').replace(/\s+/g, ' ').trim();
+  // labels are laid out from separate pieces (text, unit, symbol); compare them without spaces
+  const label = async (selector: string) => (await text(selector)).replace(/ /g, '');
   return {
     pitch: [await text('.pitch-min'), await text('.pitch-max')],
-    pitchLabel: await text('.row-pitch'),
+    pitchLabel: await label('.row-pitch'),
     speed: [await text('.speed-min'), await text('.speed-max')],
-    speedLabel: await text('.row-speed'),
+    speedLabel: await label('.row-speed'),
     heading: await text('.heading'),
     coolantPictures: await result
       .locator('coolant-result .coolant-pictures img')

@@ -51,7 +51,9 @@ import type { CoolantRecommendation } from './coolant-recommender';
       min-width: 44px;
       min-height: 44px;
       margin: 0;
-      font-size: 18px;
+    }
+    .coolant-help ion-icon {
+      font-size: 26px;
     }
     .coolant-pictures {
       display: flex;

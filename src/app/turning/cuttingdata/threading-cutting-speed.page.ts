@@ -10,6 +10,7 @@ import { ParameterConversionService } from '../../core/units/parameter-conversio
 import { ParameterValueFormat } from '../../core/units/parameter-value-format.pipe';
 import { RichTextComponent } from '../../core/units/rich-text.component';
 import { UnitComponent } from '../../core/units/unit.component';
+import { CurrentSetupComponent } from '../../shell/current-setup.component';
 import { ThreadingCuttingSpeedActions } from '../store/threading-cutting-speed.actions';
 import { turningFeature } from '../store/turning.feature';
 import { CoolantResultComponent } from './coolant-result.component';
@@ -32,6 +33,7 @@ const PITCH_PICTURES = {
   imports: [
     ResultFrameComponent,
     CoolantResultComponent,
+    CurrentSetupComponent,
     RichTextComponent,
     UnitComponent,
     TranslatePipe,
@@ -78,6 +80,7 @@ const PITCH_PICTURES = {
         </div>
       </div>
       <coolant-result [results]="cuttingSpeed()?.coolantResult" />
+      <current-setup />
     </result-frame>
   `,
   styles: `
@@ -92,6 +95,13 @@ const PITCH_PICTURES = {
       padding: 8px 0 8px 8px;
       font-size: 15px;
       line-height: 1.3;
+    }
+    /* text, unit and symbol side by side without the gaps of inline whitespace */
+    .row-pitch,
+    .row-speed {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: baseline;
     }
     .value {
       text-align: center;

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from '../support/browser';
+import { launchBrowser } from './support/browser';
 import {
   chooseGrade,
   chooseMaterial,
@@ -10,7 +10,7 @@ import {
   openAppAs,
   readCoolantAlert,
   readThreadingResult,
-} from '../support/flows';
+} from './support/flows';
 
 /** Threading in P1 (class 204) with the grade whose two records make the worked example. */
 const EXAMPLE = { material: 'P1', grade: 'VT7010' };

@@ -1,0 +1,92 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** Search-text debounce of the material screen, with room for the list to render. */
+const SETTLE_MS = 500 + 250;
+
+/** Agrees to the terms of use when the agreement dialog is shown on a fresh start. */
+export async function acceptAgreement(page: Page): Promise<void> {
+  const dialog = page.locator('modal-agreement');
+  await dialog.waitFor();
+  await dialog.locator('ion-checkbox.agree').click();
+  await dialog.locator('ion-button.agree-and-continue').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** From the home screen: taps the operation, then the sub-operation, by their visible labels. */
+export async function openMaterialScreen(
+  page: Page,
+  operation: string,
+  subOperation: string,
+): Promise<Locator> {
+  await page.locator('page-home ion-item', { hasText: operation }).first().click();
+  await page
+    .locator('page-task-detail ion-item.task-detail', {
+      hasText: new RegExp(`^\\s*${subOperation}\\s*$`),
+    })
+    .first()
+    .click();
+  const screen = page.locator('page-material');
+  await screen.locator('ion-item.material').first().waitFor();
+  return screen;
+}
+
+/** Types a search text and waits until it has settled. */
+export async function searchMaterials(screen: Locator, text: string): Promise<void> {
+  const input = screen.locator('ion-searchbar input');
+  await input.fill(text);
+  await screen.page().waitForTimeout(SETTLE_MS);
+}
+
+/** Taps a group letter ("P" … "O") or the funnel ("all"). */
+export async function chooseGroup(screen: Locator, group: string): Promise<void> {
+  const key = group === 'all' ? 'all' : group.toLowerCase();
+  await screen.locator(`.filter-bar button[data-group="${key}"]`).click();
+}
+
+/** Denominations of the rows shown, top to bottom. */
+export async function shownMaterials(screen: Locator): Promise<string[]> {
+  return screen
+    .locator('ion-item.material')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-material') ?? ''));
+}
+
+/** The row of one material. */
+export function materialRow(screen: Locator, denomination: string): Locator {
+  return screen.locator(`ion-item.material[data-material="${denomination}"]`);
+}
+
+/**
+ * The texts of a row's right-hand column: hardness, tensile strength when shown, class code. The
+ * unit is read without spaces ("N/mm2" for N/mm with a superscript 2).
+ */
+export async function propertyLines(row: Locator): Promise<string[]> {
+  return row.locator('.properties > div').evaluateAll((lines) =>
+    lines.map((line) => {
+      const unit = line.querySelector('unit');
+      const unitText = (unit?.textContent ?? '').replace(/\s+/g, '');
+      const rest = [...line.childNodes]
+        .filter((node) => node !== unit)
+        .map((node) => node.textContent ?? '')
+        .join('');
+      return [rest.replace(/\s+/g, ' ').trim(), unitText].filter(Boolean).join(' ');
+    }),
+  );
+}
+
+/**
+ * Starts the app again with a unit system the user saved in an earlier run (the settings dialog
+ * stores it under this key, through the platform's key-value storage).
+ */
+export async function restartWithUnitSystem(
+  page: Page,
+  unitSystem: 'METRIC' | 'INCH',
+): Promise<void> {
+  await page.evaluate((system) => {
+    localStorage.setItem(
+      'CapacitorStorage.VNTR:SETTING',
+      JSON.stringify({ language: 'en-US', unitSystem: system }),
+    );
+  }, unitSystem);
+  await page.reload();
+  await page.locator('page-home ion-item').first().waitFor();
+}

@@ -6,11 +6,19 @@ export const BOM = '\uFEFF';
  * @example formatExponent(125) === '1.250000000000000e+002'
  */
 export function formatExponent(value: number): string {
-  if (!Number.isFinite(value)) throw new Error(`cannot write ${value} as a catalogue number`);
-  const [mantissa, exponent] = value.toExponential(15).split('e');
-  const sign = exponent.startsWith('-') ? '-' : '+';
-  return `${mantissa}e${sign}${exponent.replace(/^[+-]/, '').padStart(3, '0')}`;
+  let text = EXPONENT_TEXTS.get(value);
+  if (text === undefined) {
+    if (!Number.isFinite(value)) throw new Error(`cannot write ${value} as a catalogue number`);
+    const [mantissa, exponent] = value.toExponential(15).split('e');
+    const sign = exponent.startsWith('-') ? '-' : '+';
+    text = `${mantissa}e${sign}${exponent.replace(/^[+-]/, '').padStart(3, '0')}`;
+    // catalogue numbers repeat heavily across records; bounded so a huge build cannot grow it forever
+    if (EXPONENT_TEXTS.size < 1_000_000) EXPONENT_TEXTS.set(value, text);
+  }
+  return text;
 }
+
+const EXPONENT_TEXTS = new Map<number, string>();
 
 /**
  * JSON text with every number in exponent notation, records one per line (arrays of objects are

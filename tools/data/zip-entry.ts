@@ -5,5 +5,5 @@ const ENTRY_TIME = new Date('2026-01-01T00:00:00Z');
 
 /** A ZIP archive holding one text entry, deflated, with a fixed time stamp. */
 export function zipOneEntry(entryName: string, text: string): Uint8Array {
-  return zipSync({ [entryName]: [strToU8(text), { level: 9, mtime: ENTRY_TIME }] });
+  return zipSync({ [entryName]: [strToU8(text), { level: 6, mtime: ENTRY_TIME }] });
 }

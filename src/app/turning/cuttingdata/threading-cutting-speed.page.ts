@@ -41,7 +41,7 @@ const PITCH_PICTURES = {
   ],
   template: `
     <result-frame>
-      <div class="result-grid">
+      <div class="result-grid" [attr.lang]="language()">
         <div class="label"></div>
         <div class="value picture">
           <img [src]="pitchPictures.min" alt="" width="96" height="96" />
@@ -51,10 +51,8 @@ const PITCH_PICTURES = {
         </div>
 
         <div class="label row-pitch">
-          {{ 'pitch' | translate: language() }} [<unit
-            parameterShortName="TP"
-            [unitSystem]="unitSystem()"
-          />]
+          <span>{{ 'pitch' | translate: language() }}</span>
+          <span class="symbol">[<unit parameterShortName="TP" [unitSystem]="unitSystem()" />]</span>
         </div>
         <div class="value number pitch-min">
           {{ cuttingSpeed()?.tpMin | parameterValueFormat: 'TP' : unitSystem() }}
@@ -68,7 +66,8 @@ const PITCH_PICTURES = {
         <div class="value dashed" aria-hidden="true"></div>
 
         <div class="label row-speed">
-          {{ 'Cutting_speed' | translate: language() }} (<rich-text [markup]="vcSymbol" />)
+          <span>{{ 'Cutting_speed' | translate: language() }}</span>
+          <span class="symbol">(<rich-text [markup]="vcSymbol" />)</span>
         </div>
         <div class="value number speed-min">
           <span>{{ cuttingSpeed()?.vcn | parameterValueFormat: 'VC' : unitSystem() }}</span>
@@ -86,22 +85,31 @@ const PITCH_PICTURES = {
   styles: `
     .result-grid {
       display: grid;
-      grid-template-columns: minmax(0, 1.3fr) minmax(0, 1fr) minmax(0, 1fr);
+      grid-template-columns: minmax(0, 1.6fr) minmax(0, 1fr) minmax(0, 1fr);
       align-items: center;
       column-gap: 8px;
       padding: 0 8px;
     }
     .label {
+      min-width: 0;
       padding: 8px 0 8px 8px;
-      font-size: 15px;
+      font-size: 14px;
       line-height: 1.3;
+      hyphens: auto;
+      overflow-wrap: anywhere;
     }
-    /* text, unit and symbol side by side without the gaps of inline whitespace */
+    /* the bracketed unit or symbol stays in one piece, tight against its brackets */
     .row-pitch,
     .row-speed {
       display: flex;
       flex-wrap: wrap;
       align-items: baseline;
+      column-gap: 0.3em;
+    }
+    .symbol {
+      display: inline-flex;
+      align-items: baseline;
+      white-space: nowrap;
     }
     .value {
       text-align: center;
@@ -135,8 +143,7 @@ const PITCH_PICTURES = {
       padding-top: 16px;
       font-size: 16px;
       font-weight: 700;
-      text-transform: uppercase;
-      letter-spacing: 0.03em;
+      overflow-wrap: anywhere;
       color: var(--ion-color-primary, #3880ff);
     }
     .dashed {

@@ -31,17 +31,33 @@ export function stringifyExponentJson(value: unknown, options: { bom?: boolean }
 function write(value: unknown, indent: string): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'number') return formatExponent(value);
-  if (typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
+  if (typeof value === 'string') return quoted(value);
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (Array.isArray(value)) {
     if (value.length === 0) return '[]';
     const inner = indent + '  ';
     return `[\n${value.map((entry) => inner + write(entry, inner)).join(',\n')}\n${indent}]`;
   }
   if (typeof value === 'object') {
-    const fields = Object.entries(value as Record<string, unknown>)
-      .filter(([, field]) => field !== undefined)
-      .map(([key, field]) => `${JSON.stringify(key)}:${write(field, indent)}`);
-    return `{${fields.join(',')}}`;
+    let text = '';
+    for (const key in value as Record<string, unknown>) {
+      const field = (value as Record<string, unknown>)[key];
+      if (field === undefined) continue;
+      text += `${text === '' ? '' : ','}${quoted(key)}:${write(field, indent)}`;
+    }
+    return `{${text}}`;
   }
   throw new Error(`cannot write a ${typeof value} into a catalogue file`);
 }
+
+/** JSON text of a string; keys and codes repeat in every record, so each is quoted once. */
+function quoted(text: string): string {
+  let json = QUOTED.get(text);
+  if (json === undefined) {
+    json = JSON.stringify(text);
+    if (QUOTED.size < 1_000_000) QUOTED.set(text, json);
+  }
+  return json;
+}
+
+const QUOTED = new Map<string, string>();

@@ -8,22 +8,9 @@ import { parseRichText } from './rich-text';
 @Component({
   selector: 'rich-text',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `@for (node of nodes(); track $index) {
-    @switch (node.kind) {
-      @case ('sub') {
-        <sub>{{ node.text }}</sub>
-      }
-      @case ('sup') {
-        <sup>{{ node.text }}</sup>
-      }
-      @case ('br') {
-        <br />
-      }
-      @default {
-        {{ node.text }}
-      }
-    }
-  }`,
+  // one line on purpose: any white space here would show between "v" and its subscript "c"
+  // prettier-ignore
+  template: `@for (node of nodes(); track $index) {@switch (node.kind) {@case ('sub') {<sub>{{ node.text }}</sub>}@case ('sup') {<sup>{{ node.text }}</sup>}@case ('br') {<br />}@default {<ng-container>{{ node.text }}</ng-container>}}}`,
 })
 export class RichTextComponent {
   readonly markup = input<string | null | undefined>();

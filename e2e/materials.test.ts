@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, TABLET } from './support/browser';
+import { launchBrowser, openApp, PHONE, TABLET } from './support/browser';
 import {
   acceptAgreement,
   chooseGroup,
@@ -25,10 +25,16 @@ describe('the material screen', () => {
   }
 
   it('searches all groups for "p1", then narrows to group K, sorted by number', async () => {
-    const { context, screen } = await materialScreen();
+    const { context, screen, consoleLines } = await materialScreen();
 
     await chooseGroup(screen, 'S');
+    await searchMaterials(screen, 'p');
+    await searchMaterials(screen, '');
     await searchMaterials(screen, 'p1');
+    expect(consoleLines.filter((line) => line.startsWith('Material_Searched'))).toEqual([
+      'Material_Searched p',
+      'Material_Searched p1',
+    ]);
     expect(await shownMaterials(screen)).toEqual([
       ...['P1', 'P2', 'P3', 'P4', 'P5', 'P6'],
       ...['P10', 'P11', 'P12', 'P13', 'P14', 'P15'],
@@ -84,6 +90,36 @@ describe('the material screen', () => {
     expect(await materialRow(screen, 'P1').locator('unit sub').textContent()).toBe('f');
     await session.context.close();
   });
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])(
+    'gives big touch targets on a %s that do not move when a group is chosen',
+    async (_name, viewport) => {
+      const { context, screen } = await materialScreen({ viewport });
+      const boxes = async () =>
+        screen
+          .locator('.filter-bar button')
+          .evaluateAll((buttons) =>
+            buttons.map((button) => button.getBoundingClientRect().toJSON()),
+          );
+      const before = await boxes();
+      expect(before).toHaveLength(8);
+      for (const box of before) {
+        expect(box.height).toBeGreaterThanOrEqual(44);
+        expect(box.width).toBeCloseTo(before[0].width, 0);
+      }
+      await chooseGroup(screen, 'N');
+      expect(await boxes()).toEqual(before);
+
+      const rowHeights = await screen
+        .locator('ion-item.material')
+        .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().height));
+      expect(Math.min(...rowHeights)).toBeGreaterThanOrEqual(56);
+      await context.close();
+    },
+  );
 
   it('keeps the user on the screen with the material marked when its sub-operation has no file', async () => {
     const { context, page, screen } = await materialScreen();

@@ -27,7 +27,15 @@ export async function openMaterialScreen(
     .click();
   const screen = page.locator('page-material');
   await screen.locator('ion-item.material').first().waitFor();
+  await settled(screen);
   return screen;
+}
+
+/** Waits until the screen's page transition has finished. */
+export async function settled(screen: Locator): Promise<void> {
+  await screen.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
 }
 
 /** Types a search text and waits until it has settled. */

@@ -113,7 +113,7 @@ import { LanguagePickerService } from './language-picker.service';
 })
 export class AgreementModal {
   private readonly store = inject(Store);
-  private readonly modal = inject(IonModalToken);
+  private readonly overlay = inject(IonModalToken);
   private readonly translation = inject(TranslationService);
   private readonly analytics = inject(AnalyticsService);
   private readonly picker = inject(LanguagePickerService);
@@ -151,6 +151,6 @@ export class AgreementModal {
     );
     this.store.dispatch(AgreementActions.update({ isAgree: this.agreed() }));
     /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
-    void this.modal.dismiss();
+    void this.overlay.dismiss();
   }
 }

@@ -72,7 +72,7 @@ import { TranslatePipe } from '../../core/texts/translate.pipe';
 })
 export class MessageModal {
   private readonly store = inject(Store);
-  private readonly modal = inject(IonModalToken);
+  private readonly overlay = inject(IonModalToken);
 
   protected readonly language = this.store.selectSignal(settingFeature.selectLanguage);
   protected readonly messages = this.store.selectSignal(messageFeature.selectMessages);
@@ -83,6 +83,6 @@ export class MessageModal {
 
   protected close(): void {
     this.store.dispatch(MessageActions.readMessage());
-    void this.modal.dismiss();
+    void this.overlay.dismiss();
   }
 }

@@ -65,7 +65,7 @@ import { type SelectionEntry, entryText, isSelectedEntry } from './selection-lis
   `,
 })
 export class SelectionModal {
-  private readonly modal = inject(IonModalToken);
+  private readonly overlay = inject(IonModalToken);
   protected readonly language = inject(CurrentLanguageService).language;
 
   readonly data = input<readonly SelectionEntry[]>([]);
@@ -82,10 +82,10 @@ export class SelectionModal {
   }
 
   protected choose(entry: SelectionEntry): void {
-    void this.modal.dismiss(entry, 'select');
+    void this.overlay.dismiss(entry, 'select');
   }
 
   protected close(): void {
-    void this.modal.dismiss(undefined, 'cancel');
+    void this.overlay.dismiss(undefined, 'cancel');
   }
 }

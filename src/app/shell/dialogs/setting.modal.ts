@@ -113,7 +113,7 @@ import { type UnitChangeChoice, decideSettingSave, unitChangeChoices } from './s
 })
 export class SettingModal {
   private readonly store = inject(Store);
-  private readonly modal = inject(IonModalToken);
+  private readonly overlay = inject(IonModalToken);
   private readonly alerts = inject(AlertController);
   private readonly translation = inject(TranslationService);
   private readonly analytics = inject(AnalyticsService);
@@ -145,7 +145,7 @@ export class SettingModal {
   protected cancel(): void {
     const { language } = this.previous();
     if (this.translation.getCurrentLanguage() !== language) this.translation.change(language);
-    void this.modal.dismiss();
+    void this.overlay.dismiss();
   }
 
   protected async save(): Promise<void> {
@@ -158,7 +158,7 @@ export class SettingModal {
     for (const [name, value] of decision.events) this.analytics.logEvent(name, value);
     if (decision.kind === 'save') {
       this.store.dispatch(SettingActions.update({ setting: decision.setting }));
-      void this.modal.dismiss();
+      void this.overlay.dismiss();
       return;
     }
     await this.askUnitChange(unitChangeChoices(previous, chosen));
@@ -180,7 +180,7 @@ export class SettingModal {
 
   private async applyUnitChoice(choice: UnitChangeChoice): Promise<void> {
     this.store.dispatch(SettingActions.update({ setting: choice.setting }));
-    await this.modal.dismiss();
+    await this.overlay.dismiss();
     if (!choice.restart) return;
     await this.rootNavigation.popToRoot();
     this.selection.reset();

@@ -61,7 +61,7 @@ import { TranslatePipe } from '../../core/texts/translate.pipe';
 })
 export class TermsOfUseModal {
   private readonly store = inject(Store);
-  private readonly modal = inject(IonModalToken);
+  private readonly overlay = inject(IonModalToken);
 
   protected readonly language = this.store.selectSignal(settingFeature.selectLanguage);
   protected readonly termsText = this.store.selectSignal(termsOfUseFeature.selectTermsOfUseText);
@@ -71,6 +71,6 @@ export class TermsOfUseModal {
   }
 
   protected close(): void {
-    void this.modal.dismiss();
+    void this.overlay.dismiss();
   }
 }

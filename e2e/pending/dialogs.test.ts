@@ -21,7 +21,8 @@ async function pickLanguage(page: Page, dialog: string, display: string): Promis
 }
 
 async function openSettings(page: Page): Promise<Locator> {
-  await page.locator('app-header .toggle-menu').first().click();
+  // the screens below the top one keep their headers; the top screen's comes last
+  await page.locator('app-header .toggle-menu').filter({ visible: true }).last().click();
   await page.locator('.menu-setting').click();
   const dialog = page.locator('modal-setting');
   await dialog.waitFor();
@@ -183,7 +184,7 @@ describe('the settings dialog', () => {
     await expect
       .poll(() =>
         page
-          .locator(`ion-nav > :not(.ion-page-hidden)`)
+          .locator(`ion-nav > .ion-page:not(.ion-page-hidden)`)
           .last()
           .evaluate((e) => e.tagName),
       )
@@ -203,13 +204,18 @@ describe('the messages bell', () => {
     await bell.waitFor();
     await bell.click();
     const dialog = page.locator('modal-message');
-    await expect
-      .poll(() => dialog.locator('ion-item.message').first().textContent())
-      .toContain('Nutzungsbedingungen wurden überarbeitet');
+    const rows = dialog.locator('ion-item.message');
+    // newest first, in the setting's language
+    await expect.poll(() => rows.count()).toBe(3);
+    expect((await rows.allTextContents()).map((text) => text.trim().slice(0, 20))).toEqual([
+      'Welche Werkstoffe od',
+      'Die Schnittdaten umf',
+      'Die Nutzungsbedingun',
+    ]);
     await dialog.locator('ion-button.close-footer').click();
     await dialog.waitFor({ state: 'detached' });
     await bell.waitFor({ state: 'detached' });
-    await expect.poll(() => stored(page, 'VNTR:LAST_MESSAGE_TIMESTAMP')).toBe(1796112000000);
+    await expect.poll(() => stored(page, 'VNTR:LAST_MESSAGE_TIMESTAMP')).toBe(1797926400000);
 
     await page.reload();
     await page.locator('page-home').waitFor();

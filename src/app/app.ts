@@ -1,12 +1,10 @@
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   effect,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp, IonNav, Platform } from '@ionic/angular';
@@ -26,7 +24,7 @@ import { registerAppIcons } from './shell/app-icons';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { HomePage } from './shell/home.page';
 import { MainMenuComponent } from './shell/main-menu.component';
-import { RootNavigationService } from './shell/root-navigation.service';
+import { RootNavDirective } from './shell/root-nav.directive';
 import { SummaryMenuComponent } from './shell/summary-menu.component';
 
 /**
@@ -37,7 +35,14 @@ import { SummaryMenuComponent } from './shell/summary-menu.component';
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonNav, NavStackDirective, MainMenuComponent, SummaryMenuComponent],
+  imports: [
+    IonApp,
+    IonNav,
+    NavStackDirective,
+    RootNavDirective,
+    MainMenuComponent,
+    SummaryMenuComponent,
+  ],
   template: `
     <ion-app>
       <app-main-menu
@@ -48,7 +53,13 @@ import { SummaryMenuComponent } from './shell/summary-menu.component';
         (feedback)="feedback()"
       />
       <app-summary-menu />
-      <ion-nav appNavStack id="main-content" [root]="homePage" [swipeGesture]="false"></ion-nav>
+      <ion-nav
+        appNavStack
+        appRootNav
+        id="main-content"
+        [root]="homePage"
+        [swipeGesture]="false"
+      ></ion-nav>
     </ion-app>
   `,
 })
@@ -59,8 +70,6 @@ export class App {
   private readonly analytics = inject(AnalyticsService);
   private readonly dialogs = inject(DialogService);
   private readonly configuration = inject(APP_CONFIGURATION);
-  private readonly rootNavigation = inject(RootNavigationService);
-  private readonly nav = viewChild.required(IonNav);
 
   protected readonly homePage = HomePage;
   protected readonly appInformation = signal<AppInformation | undefined>(undefined);
@@ -81,7 +90,6 @@ export class App {
     effect(() => {
       if (this.isAgree() === false) void this.dialogs.presentAgreement();
     });
-    afterNextRender(() => this.rootNavigation.attach(this.nav()));
     this.whenPlatformReady(inject(Platform), inject(HOST_UI));
   }
 

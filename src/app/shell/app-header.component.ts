@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { settingFeature } from '../core/store/setting.feature';
+import { MessagesButtonComponent } from './dialogs/messages-button.component';
 import { MenuControlService } from './menu-control.service';
 import { RootNavigationService } from './root-navigation.service';
 
@@ -10,7 +13,7 @@ export const MAKER_LOGO = 'assets/logo/ostrel.svg';
 @Component({
   selector: 'app-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon],
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, MessagesButtonComponent],
   template: `
     <ion-toolbar class="app-header">
       <ion-buttons slot="start">
@@ -20,7 +23,7 @@ export const MAKER_LOGO = 'assets/logo/ostrel.svg';
       </ion-buttons>
       <div class="logo"><img [src]="logo" alt="Ostrel" height="30" /></div>
       <ion-buttons slot="end">
-        <ng-content select="[header-end]" />
+        <app-messages-button [language]="language()" />
         <ion-button class="toggle-menu" aria-label="Menu" (click)="toggleMenu()">
           <ion-icon slot="icon-only" name="more"></ion-icon>
         </ion-button>
@@ -51,6 +54,7 @@ export class AppHeaderComponent {
   private readonly root = inject(RootNavigationService);
 
   protected readonly logo = MAKER_LOGO;
+  protected readonly language = inject(Store).selectSignal(settingFeature.selectLanguage);
 
   protected goHome(): void {
     void this.root.goHome();

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
+import { navLength } from '../core/navigation/nav-length';
 import { SelectionService } from '../core/selection/selection-service';
 
 /** Delay between showing the home screen again and resetting the selection, ms. */
@@ -16,7 +17,7 @@ export class RootNavigationService {
   }
 
   async depth(): Promise<number> {
-    return this.nav ? this.nav.getLength() : 0;
+    return this.nav ? navLength(this.nav) : 0;
   }
 
   /** Pops to the home screen; 300 ms later the selection starts empty. */

@@ -1,5 +1,6 @@
 import { type Type, reflectComponentType } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
+import { navLength } from './nav-length';
 import type { NavStack } from './nav-stack';
 import type { ScreenKind } from './screen-kind';
 import type { ScreenRegistry } from './screen-registry';
@@ -30,7 +31,7 @@ export class IonNavStack implements NavStack {
   }
 
   async getLength(): Promise<number> {
-    return this.nav ? this.nav.getLength() : 0;
+    return this.nav ? navLength(this.nav) : 0;
   }
 
   async getTopKind(): Promise<string | undefined> {

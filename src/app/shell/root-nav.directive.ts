@@ -1,0 +1,11 @@
+import { Directive, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { RootNavigationService } from './root-navigation.service';
+
+/** Put on the root screen's `ion-nav` to give the shell its stack (home, jumps, depth). */
+@Directive({ selector: 'ion-nav[appRootNav]' })
+export class RootNavDirective {
+  constructor() {
+    inject(RootNavigationService).attach(inject(IonNav));
+  }
+}

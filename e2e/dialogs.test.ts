@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, PHONE, setCloud, TABLET } from '../support/browser';
-import { chooseSubOperation, openAppAs } from '../support/flows';
+import { launchBrowser, openApp, PHONE, setCloud, TABLET } from './support/browser';
+import { chooseSubOperation, openAppAs } from './support/flows';
 
 /** The value the app stored under a key, as Capacitor Preferences keeps it in local storage. */
 async function stored(page: Page, key: string): Promise<unknown> {

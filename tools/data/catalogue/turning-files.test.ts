@@ -296,6 +296,70 @@ describe('threading files', () => {
     expect(grades(material('S7').tmcId).size).toBe(1);
     expect(grades(204).size).toBeGreaterThan(1);
   });
+
+  it.each([
+    ['P1', ['VT7010', 'VT7015', 'VT7025', 'VT7035']],
+    ['P7', ['VT7015', 'VT7025', 'VT7035']],
+    ['M1', ['VT7015', 'VT7025', 'VT7035']],
+    ['K2', ['VT7015', 'VT7025']],
+    ['N2', ['VT7015', 'VT7105']],
+    ['N9', ['VT7015', 'VT7105']],
+    ['S1', ['VT7025', 'VT7035']],
+  ])('keeps the grade list of %s short however many inserts: %j', (name, grades) => {
+    const records = recordsOf('TRN_THREADING', material(name).tmcId);
+    expect([...new Set(records.map((record) => record['grade']))].sort()).toEqual(grades);
+  });
+
+  it('writes every pitch between 0.5 and 6 mm, the smaller bound first', () => {
+    const faults: string[] = [];
+    for (const tmcId of coverage['TRN_THREADING'].files) {
+      for (const record of recordsOf('TRN_THREADING', tmcId)) {
+        const [low, high] = [record['tpMin'] as number, record['tpMax'] as number];
+        if (!(low >= 0.0005 && low <= high && high <= 0.006))
+          faults.push(`${tmcId} ${String(record['grade'])}: ${low} to ${high}`);
+      }
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
+  // A full profile holds one pitch (mm, or 25.4 / threads per inch); its standard and hand show
+  // in its speed against the grade's fastest insert with the same coolant.
+  it.each([
+    ['P1', 'VT7015', 'Tr 6 mm', 6, 0.8, true],
+    ['P1', 'VT7015', 'ACME 5 TPI', 5.08, 0.8, true],
+    ['P1', 'VT7015', 'NPT 27 TPI', 0.9407, 0.95, true],
+    ['P1', 'VT7015', 'internal M 1.5 mm', 1.5, 0.85, true],
+    ['P1', 'VT7035', 'M 6 mm', 6, 1, true],
+    ['P1', 'VT7035', 'Tr 6 mm (primary grades only)', 6, 0.8, false],
+    ['P1', 'VT7035', 'internal M 1.5 mm (primary grades only)', 1.5, 0.85, false],
+    ['P1', 'VT7010', 'M 1.5 mm (not in the fine-pitch cermet)', 1.5, 1, false],
+    ['M1', 'VT7015', 'round 6 TPI', 4.2333, 0.9, true],
+    ['M1', 'VT7015', 'ACME 5 TPI (steel only)', 5.08, 0.8, false],
+    ['K2', 'VT7015', 'NPT 11.5 TPI', 2.2087, 0.95, true],
+    ['K2', 'VT7015', 'round 6 TPI (not in cast iron)', 4.2333, 0.9, false],
+    ['N9', 'VT7105', 'round 8 TPI', 3.175, 0.9, true],
+    ['S7', 'VT7035', 'MJ 0.7 mm', 0.7, 0.95, true],
+    ['S7', 'VT7035', 'UNJ 32 TPI', 0.7938, 0.95, true],
+    ['S7', 'VT7035', 'NPT 27 TPI (not in heat-resistant alloys)', 0.9407, 0.95, false],
+    ['S1', 'VT7025', 'MJ 0.7 mm (primary grades only)', 0.7, 0.95, false],
+  ])(
+    '%s, grade %s: %s (%d mm, at %d of the fastest) offered: %s',
+    (name, grade, _profile, pitchMm, share, offered) => {
+      const records = recordsOf('TRN_THREADING', material(name).tmcId).filter(
+        (record) => record['grade'] === grade,
+      );
+      const fastest = (coolant: unknown): number =>
+        Math.max(...records.filter((r) => r['coolant'] === coolant).map((r) => r.vcBasic));
+      const pitch = pitchMm / 1000;
+      const found = records.some(
+        (record) =>
+          Math.abs((record['tpMin'] as number) - pitch) < 1e-9 &&
+          Math.abs((record['tpMax'] as number) - pitch) < 1e-9 &&
+          Math.abs(record.vcBasic / fastest(record['coolant']) - share) < 0.002,
+      );
+      expect(found).toBe(offered);
+    },
+  );
 });
 
 /** Recommended speed of one path at a feed (mm/rev), m/min, for a material row. */
@@ -395,13 +459,19 @@ describe('recommended speeds against handbook figures (m/min, within 20 %)', () 
 
   it.each([
     ['P1', 60, 230],
+    ['P6', 60, 230],
     ['P9', 40, 170],
     ['P11', 25, 120],
+    ['P12', 25, 120],
     ['M1', 45, 170],
     ['K2', 65, 190],
+    ['K3', 65, 190],
     ['K4', 30, 140],
+    ['K5', 30, 140],
     ['N2', 50, 440],
+    ['N4', 50, 440],
     ['N9', 40, 305],
+    ['N10', 40, 305],
   ])(
     'threading %s stays within %d to %d m/min over its grades (the fine-pitch grade VT7010 aside)',
     (name, low, high) => {

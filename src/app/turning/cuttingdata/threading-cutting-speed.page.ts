@@ -70,12 +70,14 @@ const PITCH_PICTURES = {
           <span class="symbol">(<rich-text [markup]="vcSymbol" />)</span>
         </div>
         <div class="value number speed-min">
-          <span>{{ cuttingSpeed()?.vcn | parameterValueFormat: 'VC' : unitSystem() }}</span>
-          <unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+          <span>{{
+            cuttingSpeed()?.vcn | parameterValueFormat: 'VC' : unitSystem()
+          }}</span>&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
         </div>
         <div class="value number speed-max">
-          <span>{{ cuttingSpeed()?.vcx | parameterValueFormat: 'VC' : unitSystem() }}</span>
-          <unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+          <span>{{
+            cuttingSpeed()?.vcx | parameterValueFormat: 'VC' : unitSystem()
+          }}</span>&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
         </div>
       </div>
       <coolant-result [results]="cuttingSpeed()?.coolantResult" />

@@ -24,6 +24,7 @@ import { registerAppIcons } from './shell/app-icons';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { HomePage } from './shell/home.page';
 import { MainMenuComponent } from './shell/main-menu.component';
+import { MenuControlService } from './shell/menu-control.service';
 import { RootNavDirective } from './shell/root-nav.directive';
 import { SummaryMenuComponent } from './shell/summary-menu.component';
 
@@ -70,6 +71,7 @@ export class App {
   private readonly analytics = inject(AnalyticsService);
   private readonly dialogs = inject(DialogService);
   private readonly configuration = inject(APP_CONFIGURATION);
+  private readonly menus = inject(MenuControlService);
 
   protected readonly homePage = HomePage;
   protected readonly appInformation = signal<AppInformation | undefined>(undefined);
@@ -93,11 +95,14 @@ export class App {
     this.whenPlatformReady(inject(Platform), inject(HOST_UI));
   }
 
+  /** The menu closes as its dialog opens, so the screen is all there is behind the dialog. */
   protected showSetting(): void {
+    void this.menus.close();
     void this.dialogs.showSetting();
   }
 
   protected showTermsOfUse(): void {
+    void this.menus.close();
     void this.dialogs.showTermsOfUse();
   }
 

@@ -1,0 +1,54 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './support/browser';
+import { chooseMaterial, chooseSubOperation, openAppAs } from './support/flows';
+
+describe('a language change in the middle of a selection', () => {
+  let browser: Browser;
+  beforeAll(async () => (browser = await launchBrowser()));
+  afterAll(async () => browser?.close());
+
+  it('keeps the chosen material, now with its German title, and redraws the material list', async () => {
+    const { page, context } = await openAppAs(browser);
+    await chooseSubOperation(page, 'Turning', 'Threading');
+    await chooseMaterial(page, 'P1');
+    await page.locator('page-grade-code').waitFor();
+
+    await page.locator('app-header .toggle-menu').filter({ visible: true }).last().click();
+    await page.locator('.menu-setting').click();
+    const dialog = page.locator('modal-setting');
+    await dialog.locator('.change-language').click();
+    await page
+      .locator('modal-selection ion-item')
+      .filter({ hasText: 'Deutsch (Deutschland)' })
+      .first()
+      .click();
+    await page.locator('modal-selection').waitFor({ state: 'detached' });
+    await dialog.locator('ion-button.save').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page
+      .locator('app-main-menu ion-menu')
+      .waitFor({ state: 'hidden' })
+      .catch(() => undefined);
+
+    await expect
+      .poll(() => page.locator('page-grade-code ion-title').textContent())
+      .toBe('Schneidstoffsorte');
+    await page.locator('page-grade-code .toggle-summary').click();
+    const material = page.locator('app-summary-menu ion-item.summary-entry[data-entry="Material"]');
+    await expect
+      .poll(() => material.textContent())
+      .toContain('Unlegierter Stahl, C ≤ 0,25 %, geglüht');
+    // a menu still sliding in ignores a close
+    await page.waitForTimeout(500);
+    await page
+      .locator('app-summary-menu ion-menu')
+      .evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close());
+    await page.locator('app-summary-menu ion-menu').waitFor({ state: 'hidden' });
+
+    await page.locator('page-grade-code .go-back').click();
+    const row = page.locator('page-material ion-item').filter({ hasText: 'P1.1.Z.AN' }).first();
+    await expect.poll(() => row.textContent()).toContain('Unlegierter Stahl');
+    await context.close();
+  });
+});

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
+import { encode as encodeJpeg } from 'jpeg-js';
 import { writeOutput } from '../build';
 import { readCatalogue } from './catalogue-values';
 import {
@@ -16,16 +17,23 @@ const DRAWN_SOURCES: { source: string; path: string; width: number; height: numb
   { source: 'data/images/icon-512.svg', path: MANIFEST_ICON_PATH, width: 512, height: 512 },
 ];
 
-/**
- * Raster bytes of a picture. Paths ending in ".jpg" get PNG bytes as well: no JPEG encoder is
- * installed, and image decoders go by the file's signature, not its name.
- */
+/** JPEG quality of the photo-like family pictures. */
+const JPEG_QUALITY = 88;
+
+/** Raster bytes of a picture: PNG, or for paths ending in ".jpg" a JPEG on a white ground. */
 export function rasterise(picture: Picture): Uint8Array {
   const resvg = new Resvg(picture.svg, {
     fitTo: { mode: 'width', value: picture.width },
     font: { loadSystemFonts: false },
+    background: /\.jpe?g$/i.test(picture.path) ? '#ffffff' : undefined,
   });
-  return resvg.render().asPng();
+  const rendered = resvg.render();
+  if (!/\.jpe?g$/i.test(picture.path)) return rendered.asPng();
+  const jpeg = encodeJpeg(
+    { data: rendered.pixels, width: rendered.width, height: rendered.height },
+    JPEG_QUALITY,
+  );
+  return new Uint8Array(jpeg.data);
 }
 
 /** Writes one picture below the web root: SVG as drawn, PNG and JPG rendered from the SVG. */

@@ -2,6 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { decode as decodeJpeg } from 'jpeg-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DATA_STEPS } from '../steps';
 import { readdirSync } from 'node:fs';
@@ -140,7 +141,18 @@ function pngSize(bytes: Buffer): [number, number] | undefined {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
-/** Why a picture file is unusable, or undefined when it is a sane SVG or PNG. */
+/** Width and height of a JPEG, or undefined when the bytes do not decode as one. */
+function jpegSize(bytes: Buffer): [number, number] | undefined {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
+  try {
+    const { width, height } = decodeJpeg(bytes, { useTArray: true });
+    return [width, height];
+  } catch {
+    return undefined;
+  }
+}
+
+/** Why a picture file is unusable, or undefined when it is a sane SVG, PNG or JPEG. */
 function pictureFault(file: string): string | undefined {
   const bytes = readFileSync(file);
   if (file.endsWith('.svg')) {
@@ -160,8 +172,8 @@ function pictureFault(file: string): string | undefined {
     }
     return undefined;
   }
-  const size = pngSize(bytes);
-  if (!size) return 'not a PNG';
+  const size = /\.jpe?g$/i.test(file) ? jpegSize(bytes) : pngSize(bytes);
+  if (!size) return /\.jpe?g$/i.test(file) ? 'not a JPEG' : 'not a PNG';
   if (size.some((v) => v < 16 || v > 2048)) return `odd raster size ${size.join('x')}`;
   return undefined;
 }

@@ -22,7 +22,14 @@ function largestZip(folder: string): string | undefined {
     }
   };
   walk(folder);
-  return zips.sort((a, b) => statSync(b).size - statSync(a).size)[0];
+  // the file that costs most to open is the one with the most JSON inside, not the largest archive
+  const unzipped = (path: string) =>
+    Object.values(unzipSync(new Uint8Array(readFileSync(path)))).reduce(
+      (sum, entry) => sum + entry.length,
+      0,
+    );
+  return zips.map((path) => ({ path, size: unzipped(path) })).sort((a, b) => b.size - a.size)[0]
+    ?.path;
 }
 
 const zipPath = largestZip(DATA);
@@ -33,7 +40,7 @@ if (zipPath) {
     JSON.parse(strFromU8(unzipSync(bytes)[entryName]).trim()) as GradeSourceRecord[];
   results.push(
     bench(
-      `unzip and parse the largest data file (${(bytes.length / 1024).toFixed(0)} kB)`,
+      `unzip and parse the largest data file (${zipPath.split('/').slice(-4).join('/')})`,
       120,
       load,
     ),

@@ -81,8 +81,9 @@ describe('the summary menu', () => {
     await chooseSubOperation(page, 'Turning', 'Threading');
     await page.locator('page-material .go-back').click();
     await page.locator('page-task-detail .go-home').first().click();
-    await page.locator('page-home').waitFor();
-    await page.waitForTimeout(400);
+    // the selection empties 300 ms after the home screen is back on top
+    await page.locator('page-task-detail').waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
     await page.locator('page-home ion-item.task[data-task="TRN"]').click();
     await page.locator('page-task-detail').waitFor();
     await page.waitForTimeout(300);

@@ -36,6 +36,7 @@ import { TranslatePipe } from '../core/texts/translate.pipe';
 import { TranslationService } from '../core/texts/translation-service';
 import { AppHeaderComponent } from './app-header.component';
 import { OnlineIndicator } from './online-indicator';
+import { RootNavigationService } from './root-navigation.service';
 import { TaskDetailPage } from './task-detail.page';
 
 /** The home screen: the three operations and the link to the web tool-selection service. */
@@ -63,6 +64,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly network = inject(NETWORK);
   private readonly translation = inject(TranslationService);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly root = inject(RootNavigationService);
   private readonly currentSelection = inject(SelectionService).getCurrentSelection();
   private stopFollowingNetwork: (() => void) | undefined;
   private readonly indicator = new OnlineIndicator((online) => this.online.set(online));
@@ -86,6 +88,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   protected presentTaskDetail(task: TaskNode): void {
+    this.root.settlePendingReset();
     this.currentSelection.setTask(task.id);
     void this.nav.push(TaskDetailPage, { task });
   }

@@ -11,6 +11,7 @@ export const RESET_DELAY_MS = 300;
 export class RootNavigationService {
   private readonly selection = inject(SelectionService);
   private nav: IonNav | undefined;
+  private pendingReset: ReturnType<typeof setTimeout> | undefined;
 
   attach(nav: IonNav): void {
     this.nav = nav;
@@ -23,7 +24,19 @@ export class RootNavigationService {
   /** Pops to the home screen; 300 ms later the selection starts empty. */
   async goHome(): Promise<void> {
     await this.nav?.popToRoot();
-    setTimeout(() => this.selection.reset(), RESET_DELAY_MS);
+    clearTimeout(this.pendingReset);
+    this.pendingReset = setTimeout(() => this.settlePendingReset(), RESET_DELAY_MS);
+  }
+
+  /**
+   * Carries out a reset still waiting after a return home. The home screen calls it before it
+   * records a new operation, so a quick tap is not wiped out by the late reset.
+   */
+  settlePendingReset(): void {
+    if (this.pendingReset === undefined) return;
+    clearTimeout(this.pendingReset);
+    this.pendingReset = undefined;
+    this.selection.reset();
   }
 
   /** Pops to the home screen and resets the selection at once (a restart of the selection). */

@@ -1,26 +1,10 @@
-/** The twenty interface languages, in the order of the language table and of "translations.json". */
-export const INTERFACE_LANGUAGES = [
-  'cs-CZ',
-  'da-DK',
-  'de-DE',
-  'en-GB',
-  'en-US',
-  'es-ES',
-  'fr-FR',
-  'it-IT',
-  'hu-HU',
-  'nl-NL',
-  'pl-PL',
-  'pt-PT',
-  'fi-FI',
-  'sv-SE',
-  'tr-TR',
-  'ru-RU',
-  'th-TH',
-  'ko-KR',
-  'zh-CN',
-  'ja-JP',
-] as const;
+import { FALLBACK_LANGUAGE, LANGUAGES } from '../../../src/app/core/texts/languages';
+
+/**
+ * The twenty interface languages, in the order of the app's language table, which is also the
+ * order of "translations.json". The table itself is the one the app offers to the user.
+ */
+export const INTERFACE_LANGUAGES: readonly string[] = LANGUAGES.map((language) => language.lang);
 
 /** The language whose texts stand behind every missing key. */
-export const FALLBACK_LANGUAGE = 'en-US';
+export { FALLBACK_LANGUAGE };

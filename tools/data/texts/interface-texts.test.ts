@@ -143,7 +143,7 @@ describe('translations.json', () => {
     for (const entry of parsed) {
       expect(Object.keys(entry as object)).toEqual(['language', 'translations']);
       const { language, translations } = entry as { language: string; translations: object };
-      expect(translations).toEqual(sources.get(language as (typeof INTERFACE_LANGUAGES)[number]));
+      expect(translations).toEqual(sources.get(language));
     }
   });
 });

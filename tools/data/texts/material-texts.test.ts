@@ -162,9 +162,7 @@ describe('translations-material.json', () => {
     for (const entry of parsed.slice(1)) {
       expect(Object.keys(entry)).toEqual(['language', 'translations']);
       expect(Object.keys(entry.translations)).toHaveLength(104);
-      expect(entry.translations).toEqual(
-        entries.get(entry.language as (typeof INTERFACE_LANGUAGES)[number]),
-      );
+      expect(entry.translations).toEqual(entries.get(entry.language));
     }
   });
 });

@@ -12,7 +12,7 @@ import {
   depthAllowance,
 } from './drilling-bands';
 import { asymmetricalDrillData, symmetricalDrillData } from './drilling-calculation';
-import { findCuttingClass } from './drilling-material-class';
+import { findCuttingClass } from './cutting-class';
 import {
   type AsymmetricalDrillRecord,
   type SymmetricalDrillRecord,

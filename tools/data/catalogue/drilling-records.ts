@@ -1,5 +1,5 @@
 import type { MaterialRow } from '../../../src/app/materials/material-record';
-import { findCuttingClass, matchesTmc5 } from './drilling-material-class';
+import { findCuttingClass, matchesTmc5 } from './cutting-class';
 import type { CoolantCode, DrillingClass, DrillingSources } from './drilling-sources';
 
 /** One record of a symmetrical drill file; lengths in m, speeds in m/s, feeds in m per revolution. */

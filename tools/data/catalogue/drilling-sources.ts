@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { MaterialGroup } from '../../../src/app/materials/material-record';
-import type { CuttingClassRow } from './drilling-material-class';
+import type { CuttingClassRow } from './cutting-class';
 
 /** Folder of the drilling source tables, relative to the repository root. */
 export const DRILLING_SOURCE_DIR = 'data/catalogue/drilling';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { stringifyExponentJson } from '../exponent-json';
 import { zipOneEntry } from '../zip-entry';
 import { coveredTmcIds, readCoverage } from './coverage';
-import { findCuttingClass } from './drilling-material-class';
+import { findCuttingClass } from './cutting-class';
 import { materialClasses, readMaterialSource } from './materials-source';
 import { MILLING_FEED_BANDS, MILLING_SPEED_BANDS } from './milling-bands';
 import { millingData } from './milling-calculation';

@@ -1,5 +1,5 @@
 import type { MaterialRow } from '../../../src/app/materials/material-record';
-import { findCuttingClass } from './drilling-material-class';
+import { findCuttingClass } from './cutting-class';
 import type {
   MillingClass,
   MillingCoolant,

@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const ngrx = require('@ngrx/eslint-plugin/v9');
+const layers = require('./tools/eslint/layers');
 
 /** Files that wire the pure core into Angular, Ionic, NgRx or Capacitor carry one of these suffixes. */
 const GLUE_FILES = [
@@ -49,6 +50,12 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // core <- shared <- features <- shell <- app: a wrong-way import fails the lint
+    files: ['src/app/**/*.ts'],
+    plugins: { layers },
+    rules: { 'layers/import-direction': 'error' },
   },
   {
     files: ['src/app/**/*.ts'],

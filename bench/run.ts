@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { strFromU8, unzipSync } from 'fflate';
 import { CurrentSelection } from '../src/app/core/selection/current-selection';
 import { filterMaterials } from '../src/app/materials/material-list';
-import type { MaterialRecord } from '../src/app/materials/material-record';
+import type { MaterialRecord } from '../src/app/core/selection/material-record';
 import { deriveGradeList, type GradeSourceRecord } from '../src/app/turning/selection/grade-list';
 import { bench, type BenchResult } from './harness';
 

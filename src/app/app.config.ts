@@ -22,7 +22,11 @@ import { MERGED_TRANSLATIONS, STARTUP_LANGUAGE } from './core/texts/texts.tokens
 import { provideTexts } from './core/texts/texts.providers';
 import { provideUnits } from './core/units/units.providers';
 import { CALCULATOR_PARAMETERS } from './core/units/units.tokens';
+import { provideHoleMakingScreens } from './holemaking/holemaking.providers';
 import { provideMaterialScreen } from './materials/materials.providers';
+import { provideMillingScreens } from './milling/milling.providers';
+import { MESSAGES_DIALOG } from './shared/messages-dialog.tokens';
+import { DialogService } from './shell/dialogs/dialog.service';
 import { TaskDetailPage } from './shell/task-detail.page';
 import { provideTurningScreens } from './turning/turning-screens.providers';
 
@@ -69,6 +73,9 @@ export const appConfig: ApplicationConfig = {
     provideScreens({ 'page-task-detail': TaskDetailPage }),
     provideMaterialScreen(),
     provideTurningScreens(),
+    provideHoleMakingScreens(),
+    provideMillingScreens(),
+    { provide: MESSAGES_DIALOG, useExisting: DialogService },
     provideAppInitializer(loadAppData),
   ],
 };

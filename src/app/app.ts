@@ -24,7 +24,7 @@ import { registerAppIcons } from './shell/app-icons';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { HomePage } from './shell/home.page';
 import { MainMenuComponent } from './shell/main-menu.component';
-import { MenuControlService } from './shell/menu-control.service';
+import { MenuControlService } from './shared/menu-control.service';
 import { RootNavDirective } from './shell/root-nav.directive';
 import { SummaryMenuComponent } from './shell/summary-menu.component';
 

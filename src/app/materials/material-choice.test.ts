@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CurrentAppDataResult } from '../core/appdata/current-app-data';
 import { CurrentSelection } from '../core/selection/current-selection';
 import { chooseMaterial } from './material-choice';
-import type { MaterialRecord } from './material-record';
+import type { MaterialRecord } from '../core/selection/material-record';
 
 const P8 = { tmcId: 211, materialDenomination: 'P8', tmc1: 'P' } as MaterialRecord;
 

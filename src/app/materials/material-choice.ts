@@ -1,6 +1,6 @@
 import type { CurrentAppDataResult } from '../core/appdata/current-app-data';
 import type { CurrentSelection } from '../core/selection/current-selection';
-import type { MaterialRecord } from './material-record';
+import type { MaterialRecord } from '../core/selection/material-record';
 
 /** What choosing a material needs of the screen and the services around it. */
 export interface MaterialChoicePorts {

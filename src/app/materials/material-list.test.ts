@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MaterialRecord } from './material-record';
+import type { MaterialRecord } from '../core/selection/material-record';
 import { filterMaterials } from './material-list';
 
 function material(

@@ -1,5 +1,5 @@
 import { HardnessConverter, isHardnessScale } from './hardness-converter';
-import type { MaterialRecord } from './material-record';
+import type { MaterialRecord } from '../core/selection/material-record';
 
 /** Group letters in filter and sort order. */
 export const MATERIAL_GROUP_ORDER = ['P', 'K', 'M', 'N', 'S', 'H', 'O'] as const;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MaterialRecord } from './material-record';
+import type { MaterialRecord } from '../core/selection/material-record';
 import {
   currentRecordOf,
   filterBarBorder,

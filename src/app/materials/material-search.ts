@@ -1,6 +1,6 @@
-import { GROUP_COLOURS, type GroupColours } from './group-colours';
+import { GROUP_COLOURS, type GroupColours } from '../shared/group-colours';
 import { filterMaterials, type ListedMaterial, MATERIAL_GROUP_ORDER } from './material-list';
-import type { MaterialGroup, MaterialRecord } from './material-record';
+import type { MaterialGroup, MaterialRecord } from '../core/selection/material-record';
 
 /** Quiet time after the last keystroke before a search text applies, ms. */
 export const SEARCH_DEBOUNCE_MS = 500;

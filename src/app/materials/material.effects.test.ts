@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { AppDataService } from '../core/startup/app-data-service';
 import { MaterialActions } from '../core/store/material.actions';
-import type { MaterialRow } from './material-record';
+import type { MaterialRow } from '../core/selection/material-record';
 import { loadMaterials } from './material.effects';
 
 const row = (materialDenomination: string, tmcId: number, hardnessValue: number): MaterialRow => ({

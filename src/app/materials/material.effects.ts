@@ -4,7 +4,7 @@ import { map } from 'rxjs';
 import { AppDataService } from '../core/startup/app-data-service';
 import { MaterialActions } from '../core/store/material.actions';
 import { TranslationService } from '../core/texts/translation-service';
-import type { MaterialRecord, MaterialRow } from './material-record';
+import type { MaterialRecord, MaterialRow } from '../core/selection/material-record';
 
 /**
  * Publishes the material table with each row's title and description in the current language;

@@ -37,13 +37,13 @@ import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
 import { TranslationService } from '../core/texts/translation-service';
 import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe';
-import { UnitComponent } from '../core/units/unit.component';
-import { AppHeaderComponent } from '../shell/app-header.component';
-import { GroupBadgeComponent } from '../shell/group-badge.component';
-import { StepToolbarComponent } from '../shell/step-toolbar.component';
+import { UnitComponent } from '../shared/unit.component';
+import { AppHeaderComponent } from '../shared/app-header.component';
+import { GroupBadgeComponent } from '../shared/group-badge.component';
+import { StepToolbarComponent } from '../shared/step-toolbar.component';
 import { chooseMaterial } from './material-choice';
 import { getSortingMaterialFunc, type ListedMaterial } from './material-list';
-import type { MaterialRecord } from './material-record';
+import type { MaterialRecord } from '../core/selection/material-record';
 import {
   currentRecordOf,
   filterBarBorder,

@@ -1,8 +1,13 @@
-import type { EnvironmentProviders } from '@angular/core';
+import { type EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { provideEffects } from '@ngrx/effects';
 import { provideScreens } from '../core/navigation/navigation.providers';
+import * as materialEffects from './material.effects';
 import { MaterialPage } from './material.page';
 
-/** Registers the material screen as `page-material`; its list comes from the material effect. */
+/** Registers the material screen as `page-material` and the material effect that answers it. */
 export function provideMaterialScreen(): EnvironmentProviders {
-  return provideScreens({ 'page-material': MaterialPage });
+  return makeEnvironmentProviders([
+    provideScreens({ 'page-material': MaterialPage }),
+    provideEffects(materialEffects),
+  ]);
 }

@@ -34,9 +34,9 @@ import { taskFeature } from '../core/store/task.feature';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
 import { TranslationService } from '../core/texts/translation-service';
-import { AppHeaderComponent } from './app-header.component';
+import { AppHeaderComponent } from '../shared/app-header.component';
 import { OnlineIndicator } from './online-indicator';
-import { RootNavigationService } from './root-navigation.service';
+import { RootNavigationService } from '../shared/root-navigation.service';
 import { TaskDetailPage } from './task-detail.page';
 
 /** The home screen: the three operations and the link to the web tool-selection service. */

@@ -12,7 +12,7 @@ import {
 } from '@ionic/angular';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
-import { MAIN_MENU } from './menu-control.service';
+import { MAIN_MENU } from '../shared/menu-control.service';
 
 /** The main menu: settings, terms of use, feedback and the app version. */
 @Component({

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { RootNavigationService } from './root-navigation.service';
+import { RootNavigationService } from '../shared/root-navigation.service';
 
 /** Put on the root screen's `ion-nav` to give the shell its stack (home, jumps, depth). */
 @Directive({ selector: 'ion-nav[appRootNav]' })

@@ -18,10 +18,10 @@ import { SelectionService } from '../core/selection/selection-service';
 import { settingFeature } from '../core/store/setting.feature';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
-import { MenuControlService, SUMMARY_MENU } from './menu-control.service';
-import { RootNavigationService } from './root-navigation.service';
-import { type SetupEntry, setupEntries } from './setup-entries';
-import { SetupEntryComponent } from './setup-entry.component';
+import { MenuControlService, SUMMARY_MENU } from '../shared/menu-control.service';
+import { RootNavigationService } from '../shared/root-navigation.service';
+import { type SetupEntry, setupEntries } from '../shared/setup-entries';
+import { SetupEntryComponent } from '../shared/setup-entry.component';
 
 /** Stack position of the material screen; the task-detail screen is just below it. */
 const MATERIAL_POSITION = 2;

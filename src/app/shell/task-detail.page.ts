@@ -16,8 +16,8 @@ import { SelectionService } from '../core/selection/selection-service';
 import type { TaskDetailNode, TaskNode } from '../core/startup/app-data-file';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
-import { AppHeaderComponent } from './app-header.component';
-import { RootNavigationService } from './root-navigation.service';
+import { AppHeaderComponent } from '../shared/app-header.component';
+import { RootNavigationService } from '../shared/root-navigation.service';
 
 /** The sub-operations of the chosen operation. */
 @Component({

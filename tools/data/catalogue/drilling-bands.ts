@@ -1,4 +1,4 @@
-import type { MaterialGroup } from '../../../src/app/materials/material-record';
+import type { MaterialGroup } from '../../../src/app/core/selection/material-record';
 
 /**
  * Plausible cutting speeds, m/min, per drilling class at 2xD: carbide heads and blades

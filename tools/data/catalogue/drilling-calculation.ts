@@ -1,4 +1,4 @@
-import type { MaterialRow } from '../../../src/app/materials/material-record';
+import type { MaterialRow } from '../../../src/app/core/selection/material-record';
 import type { AsymmetricalDrillRecord, SymmetricalDrillRecord } from './drilling-records';
 
 type Hardness = Pick<MaterialRow, 'hrdMaterial' | 'hrdNominal' | 'bvc' | 'bkc'>;

@@ -1,4 +1,4 @@
-import type { MaterialRow } from '../../../src/app/materials/material-record';
+import type { MaterialRow } from '../../../src/app/core/selection/material-record';
 import { findCuttingClass, matchesTmc5 } from './cutting-class';
 import type { CoolantCode, DrillingClass, DrillingSources } from './drilling-sources';
 

@@ -3,7 +3,7 @@ import type {
   HardnessUnit,
   MaterialGroup,
   MaterialRow,
-} from '../../../src/app/materials/material-record';
+} from '../../../src/app/core/selection/material-record';
 
 /** Source of the material table, relative to the repository root. */
 export const MATERIALS_SOURCE = 'data/catalogue/materials.csv';

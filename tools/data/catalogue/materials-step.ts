@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { MaterialRow } from '../../../src/app/materials/material-record';
+import type { MaterialRow } from '../../../src/app/core/selection/material-record';
 import { writeOutput } from '../build';
 import { stringifyExponentJson } from '../exponent-json';
 import { readMaterialSource, type MaterialSourceRow } from './materials-source';

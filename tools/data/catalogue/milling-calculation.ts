@@ -1,4 +1,4 @@
-import type { MaterialRow } from '../../../src/app/materials/material-record';
+import type { MaterialRow } from '../../../src/app/core/selection/material-record';
 import { preferredDrills as preferredRecords } from './drilling-calculation';
 import type { MillingRecord } from './milling-records';
 

@@ -1,4 +1,4 @@
-import type { MaterialRow } from '../../../src/app/materials/material-record';
+import type { MaterialRow } from '../../../src/app/core/selection/material-record';
 import { findCuttingClass } from './cutting-class';
 import type {
   MillingClass,

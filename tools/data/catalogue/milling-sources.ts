@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { MaterialGroup } from '../../../src/app/materials/material-record';
+import type { MaterialGroup } from '../../../src/app/core/selection/material-record';
 import type { CuttingClassRow } from './cutting-class';
 
 /** Folder of the milling source tables, relative to the repository root. */

@@ -1,4 +1,4 @@
-import type { MaterialGroup } from '../../../src/app/materials/material-record';
+import type { MaterialGroup } from '../../../src/app/core/selection/material-record';
 import { secantCoefficients } from './shared-speed';
 import { catalogueNumber as n } from './shared-table';
 import {

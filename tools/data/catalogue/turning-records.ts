@@ -1,4 +1,4 @@
-import type { MaterialGroup } from '../../../src/app/materials/material-record';
+import type { MaterialGroup } from '../../../src/app/core/selection/material-record';
 import type { MaterialSourceRow } from './materials-source';
 import { byLongestPrefix } from './shared-table';
 import type { ClassSpeeds, CoolantRule, TurningSources } from './turning-sources';

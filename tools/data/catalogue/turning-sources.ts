@@ -1,4 +1,4 @@
-import type { MaterialGroup } from '../../../src/app/materials/material-record';
+import type { MaterialGroup } from '../../../src/app/core/selection/material-record';
 import { fitPowerLaw, type PowerLawSpeed } from './shared-speed';
 import { listCell, numberCell, readTable, type TableRow } from './shared-table';
 

@@ -1,4 +1,4 @@
-import type { MaterialGroup } from '../../../src/app/materials/material-record';
+import type { MaterialGroup } from '../../../src/app/core/selection/material-record';
 import { byLongestPrefix, numberCell, readTable, catalogueNumber as n } from './shared-table';
 import { LAST_RANK, type MaterialClass, type ThreadingRecord } from './turning-records';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MaterialRecord } from '../../materials/material-record';
+import type { MaterialRecord } from '../selection/material-record';
 import { CurrentSelection } from '../selection/current-selection';
 import type { CurrentAppDataLoader, CurrentAppDataResult } from './current-app-data';
 import { CurrentAppDataService } from './current-app-data-service';

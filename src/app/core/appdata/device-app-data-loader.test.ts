@@ -6,7 +6,7 @@ import { FIXTURE_INSTALLATION } from '../../../testing/fixture-paths';
 import { NodeFileSystem } from '../../../testing/node-file-system';
 import { RecordingCrashSink, RecordingLogger } from '../../../testing/recording-logger';
 import { makeTempFolder } from '../../../testing/temp-folder';
-import type { MaterialRecord } from '../../materials/material-record';
+import type { MaterialRecord } from '../selection/material-record';
 import { CurrentSelection } from '../selection/current-selection';
 import type { AppInformation } from '../startup/app-information';
 import { createFileLocations } from '../startup/file-locations';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FIXTURE_WEB_ROOT } from '../../../testing/fixture-paths';
 import { NodeWebRootReader } from '../../../testing/node-web-root-reader';
 import { RecordingLogger } from '../../../testing/recording-logger';
-import type { MaterialRecord } from '../../materials/material-record';
+import type { MaterialRecord } from '../selection/material-record';
 import { CurrentSelection } from '../selection/current-selection';
 import { createFileLocations } from '../startup/file-locations';
 import type { BytesFetcher } from '../startup/web-root-reader';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MaterialRecord } from '../../materials/material-record';
+import type { MaterialRecord } from '../selection/material-record';
 import { CurrentSelection } from '../selection/current-selection';
 import { SelectionItemName as Step } from '../selection/selection-item-name';
 import type { TaskDetail, TaskId } from '../selection/task-detail';

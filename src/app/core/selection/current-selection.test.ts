@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { MaterialRecord } from '../../materials/material-record';
+import type { MaterialRecord } from './material-record';
 import { CurrentSelection } from './current-selection';
 import { SelectionItemName } from './selection-item-name';
 import { SelectionService } from './selection-service';

@@ -1,4 +1,4 @@
-import type { MaterialRecord } from '../../materials/material-record';
+import type { MaterialRecord } from './material-record';
 import type { SelectionItem } from './selection-item';
 import { SelectionItemName } from './selection-item-name';
 import type { TaskDetail, TaskId } from './task-detail';

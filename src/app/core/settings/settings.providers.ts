@@ -1,6 +1,5 @@
 import { type EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
-import * as materialEffects from '../../materials/material.effects';
 import { isOnline } from '../device/network';
 import { NETWORK } from '../device/network.tokens';
 import { KEY_VALUE_STORAGE } from '../device/storage.tokens';
@@ -24,7 +23,7 @@ import { TermsOfUseService } from './terms-of-use-service';
 /**
  * The settings, terms-of-use and message services over local storage and the cloud documents,
  * bound as the start-up's terms reader and setting store, and the effects of the agreement,
- * setting, terms, message and material slices.
+ * setting, terms and message slices.
  */
 export function provideSettings(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -65,7 +64,6 @@ export function provideSettings(): EnvironmentProviders {
       settingEffects,
       termsOfUseEffects,
       messageEffects,
-      materialEffects,
     ),
   ]);
 }

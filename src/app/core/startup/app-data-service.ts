@@ -1,4 +1,4 @@
-import type { MaterialRow } from '../../materials/material-record';
+import type { MaterialRow } from '../selection/material-record';
 import type { AppInfoPort } from '../device/app-info';
 import { isCompleteSetting, type Setting } from '../settings/setting';
 import type { TermsOfUseDocument } from '../settings/terms-of-use-document';

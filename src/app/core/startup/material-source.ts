@@ -1,4 +1,4 @@
-import type { MaterialRow } from '../../materials/material-record';
+import type { MaterialRow } from '../selection/material-record';
 import type { FileLocations } from './file-locations';
 import { readJsonArray } from './json-file';
 import type { TextFetcher } from './web-root-reader';

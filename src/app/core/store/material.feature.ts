@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { MaterialRecord } from '../../materials/material-record';
+import type { MaterialRecord } from '../selection/material-record';
 import { MaterialActions } from './material.actions';
 
 export interface MaterialState {

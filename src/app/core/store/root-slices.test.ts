@@ -1,7 +1,7 @@
 import '@angular/compiler';
 import type { Action, ActionReducer } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
-import type { MaterialRecord } from '../../materials/material-record';
+import type { MaterialRecord } from '../selection/material-record';
 import type { Setting } from '../settings/setting';
 import { AgreementActions } from './agreement.actions';
 import { agreementFeature } from './agreement.feature';

@@ -1,7 +1,4 @@
 import type { ActionReducerMap } from '@ngrx/store';
-import type { DrillingState } from '../../holemaking/store/drilling.feature';
-import type { MillingState } from '../../milling/store/milling.feature';
-import type { TurningState } from '../../turning/store/turning.feature';
 import type { Setting } from '../settings/setting';
 import { agreementFeature, type AgreementState } from './agreement.feature';
 import { materialFeature, type MaterialState } from './material.feature';
@@ -18,13 +15,6 @@ export interface RootState {
   termsOfUse: TermsOfUseState;
   material: MaterialState;
   message: MessageState;
-}
-
-/** The whole state once the three features are registered. */
-export interface AppState extends RootState {
-  turning: TurningState;
-  drilling: DrillingState;
-  milling: MillingState;
 }
 
 export const rootReducers: ActionReducerMap<RootState> = {

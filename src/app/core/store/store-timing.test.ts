@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { TaskNode } from '../startup/app-data-file';
 import { AgreementActions } from './agreement.actions';
 import { MessageActions } from './message.actions';
-import type { AppState } from './root.reducer';
+import type { RootState } from './root.reducer';
 import { provideAppStore } from './store.providers';
 import { TaskActions } from './task.actions';
 import { taskFeature } from './task.feature';
@@ -33,7 +33,7 @@ let destroy: (() => void) | undefined;
 afterEach(() => destroy?.());
 
 function startStore(...effects: Parameters<typeof provideEffects>) {
-  const harness = createTestStore<AppState>([
+  const harness = createTestStore<RootState>([
     provideAppStore(),
     { provide: TASK_SOURCE, useValue: { tasks: () => TASKS } },
     provideEffects(...effects),

@@ -1,22 +1,16 @@
 import { makeEnvironmentProviders, type EnvironmentProviders } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
-import { provideState, provideStore } from '@ngrx/store';
-import { drillingFeature } from '../../holemaking/store/drilling.feature';
-import { millingFeature } from '../../milling/store/milling.feature';
-import { turningFeature } from '../../turning/store/turning.feature';
+import { provideStore } from '@ngrx/store';
 import { rootReducers } from './root.reducer';
 import * as taskEffects from './task.effects';
 
 /**
- * The one store of the app: the root slices, the turning, drilling and milling features and the
- * task effect. Needs `TASK_SOURCE`; other effects are registered with their own `provideEffects`.
+ * The one store of the app with its root slices and the task effect. Needs `TASK_SOURCE`; each
+ * feature registers its own slice and effects next to its screens.
  */
 export function provideAppStore(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideStore(rootReducers),
-    provideState(turningFeature),
-    provideState(drillingFeature),
-    provideState(millingFeature),
     provideEffects(taskEffects),
   ]);
 }

@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
-import { MenuControlService } from '../menu-control.service';
-import { RootNavigationService } from '../root-navigation.service';
+import { MenuControlService } from '../../shared/menu-control.service';
+import { RootNavigationService } from '../../shared/root-navigation.service';
 
 /** What the settings dialog needs of the root screen for a unit change inside a sequence. */
 export interface RootNavigation {

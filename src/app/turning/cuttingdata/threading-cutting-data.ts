@@ -1,7 +1,7 @@
 import type { CurrentSelection } from '../../core/selection/current-selection';
 import { SelectionItemName } from '../../core/selection/selection-item-name';
 import { TaskDetail } from '../../core/selection/task-detail';
-import type { CoolantRecommendation } from './coolant-recommender';
+import type { CoolantRecommendation } from '../../shared/coolant-recommender';
 import { ThreadingCalculator } from './turning-calculator';
 import type { MaterialHardness, TurningRecord } from './turning-record';
 

@@ -8,13 +8,13 @@ import { CurrentLanguageService } from '../../core/texts/current-language.servic
 import { TranslatePipe } from '../../core/texts/translate.pipe';
 import { ParameterConversionService } from '../../core/units/parameter-conversion-service';
 import { ParameterValueFormat } from '../../core/units/parameter-value-format.pipe';
-import { RichTextComponent } from '../../core/units/rich-text.component';
-import { UnitComponent } from '../../core/units/unit.component';
-import { CurrentSetupComponent } from '../../shell/current-setup.component';
+import { RichTextComponent } from '../../shared/rich-text.component';
+import { UnitComponent } from '../../shared/unit.component';
+import { CurrentSetupComponent } from '../../shared/current-setup.component';
 import { ThreadingCuttingSpeedActions } from '../store/threading-cutting-speed.actions';
 import { turningFeature } from '../store/turning.feature';
-import { CoolantResultComponent } from './coolant-result.component';
-import { ResultFrameComponent } from './result-frame.component';
+import { CoolantResultComponent } from '../../shared/coolant-result.component';
+import { ResultFrameComponent } from '../../shared/result-frame.component';
 import { computeThreadingCuttingData } from './threading-cutting-data';
 
 /** Pitch pictures above the two value columns: smallest pitch, largest pitch. */

@@ -1,5 +1,5 @@
-import { CoolantRecommender, type CoolantRecommendation } from './coolant-recommender';
-import { getRecommendedData } from './recommended-data';
+import { CoolantRecommender, type CoolantRecommendation } from '../../shared/coolant-recommender';
+import { getRecommendedData } from '../../shared/recommended-data';
 import type { CuttingSpeedRange, MaterialHardness, TurningRecord } from './turning-record';
 
 /** Feed range in m per revolution. */

@@ -1,4 +1,4 @@
-import type { CoolantCode } from './coolant-groups';
+import type { CoolantCode } from '../../shared/coolant-groups';
 
 /**
  * One record of a turning data file. Lengths in metres, speeds in m/s, feeds in m per revolution.

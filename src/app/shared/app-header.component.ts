@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { settingFeature } from '../core/store/setting.feature';
-import { MessagesButtonComponent } from './dialogs/messages-button.component';
+import { MessagesButtonComponent } from './messages-button.component';
 import { MenuControlService } from './menu-control.service';
 import { RootNavigationService } from './root-navigation.service';
 

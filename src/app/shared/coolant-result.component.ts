@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton, IonIcon, ModalController } from '@ionic/angular';
-import { CurrentLanguageService } from '../../core/texts/current-language.service';
-import { TranslatePipe } from '../../core/texts/translate.pipe';
-import { TranslationService } from '../../core/texts/translation-service';
+import { CurrentLanguageService } from '../core/texts/current-language.service';
+import { TranslatePipe } from '../core/texts/translate.pipe';
+import { TranslationService } from '../core/texts/translation-service';
 import { coolantAlertRows, coolantPictures } from './coolant-alert';
 import { COOLANT_ALERT_CLASS, CoolantAlertModal } from './coolant-alert.modal';
 import type { CoolantRecommendation } from './coolant-recommender';

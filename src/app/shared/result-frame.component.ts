@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
-import { AppHeaderComponent } from '../../shell/app-header.component';
-import { StepToolbarComponent } from '../../shell/step-toolbar.component';
+import { AppHeaderComponent } from './app-header.component';
+import { StepToolbarComponent } from './step-toolbar.component';
 
 /**
  * The frame every result screen shares: the app header, the screen's toolbar titled "Application

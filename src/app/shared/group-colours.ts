@@ -1,4 +1,4 @@
-import type { MaterialGroup } from './material-record';
+import type { MaterialGroup } from '../core/selection/material-record';
 
 /** Background and border colour of a material group. */
 export interface GroupColours {

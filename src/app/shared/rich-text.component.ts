@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { parseRichText } from './rich-text';
+import { parseRichText } from '../core/units/rich-text';
 
 /**
  * A symbol or unit with sub/sup markup, e.g. "a<sub>p</sub>". The markup is parsed into text

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { ParameterConversionService } from './parameter-conversion-service';
-import { getUnitSymbol } from './parameter-value-text';
+import { ParameterConversionService } from '../core/units/parameter-conversion-service';
+import { getUnitSymbol } from '../core/units/parameter-value-text';
 import { RichTextComponent } from './rich-text.component';
-import type { UnitSystem } from './unit-system';
+import type { UnitSystem } from '../core/units/unit-system';
 
 /** The unit of a parameter in a unit system, placed after a converted number or range. */
 @Component({

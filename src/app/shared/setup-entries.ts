@@ -2,7 +2,7 @@ import type { CurrentSelection } from '../core/selection/current-selection';
 import type { SelectionItem } from '../core/selection/selection-item';
 import { SelectionItemName } from '../core/selection/selection-item-name';
 import { TaskDetail } from '../core/selection/task-detail';
-import type { MaterialRecord } from '../materials/material-record';
+import type { MaterialRecord } from '../core/selection/material-record';
 
 /** A converted range: both bounds in SI, converted with `shortName`, labelled by its symbol. */
 export interface SetupRange {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { MessageActions } from '../../core/store/message.actions';
-import { messageFeature } from '../../core/store/message.feature';
-import { DialogService } from './dialog.service';
+import { MessageActions } from '../core/store/message.actions';
+import { messageFeature } from '../core/store/message.feature';
+import { MESSAGES_DIALOG } from './messages-dialog.tokens';
 
 /** The header's bell: shown while there are unread messages; a tap opens them. */
 @Component({
@@ -25,7 +25,7 @@ import { DialogService } from './dialog.service';
 })
 export class MessagesButtonComponent {
   private readonly store = inject(Store);
-  private readonly dialogs = inject(DialogService);
+  private readonly dialogs = inject(MESSAGES_DIALOG);
 
   /** The setting's language; the messages are asked for again whenever it changes. */
   readonly language = input.required<string>();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CurrentSelection } from '../core/selection/current-selection';
 import { SelectionItemName as Step } from '../core/selection/selection-item-name';
-import type { MaterialRecord } from '../materials/material-record';
+import type { MaterialRecord } from '../core/selection/material-record';
 import { setupEntries } from './setup-entries';
 
 const P1 = { materialDenomination: 'P1', tmc1: 'P' } as MaterialRecord;

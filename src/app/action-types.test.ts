@@ -1,30 +1,30 @@
 // NgRx's injectables are linked at run time in Node.
 import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
-import { DiameterActions } from '../../holemaking/store/diameter.actions';
-import { HoleMakingCuttingSpeedActions } from '../../holemaking/store/hole-making-cutting-speed.actions';
-import { SubFamilyActions } from '../../holemaking/store/sub-family.actions';
-import { ToolFamilyActions } from '../../holemaking/store/tool-family.actions';
-import { BoreDiameterActions } from '../../milling/store/bore-diameter.actions';
-import { DepthOfCutActions } from '../../milling/store/depth-of-cut.actions';
-import { DiameterMillingActions } from '../../milling/store/diameter-milling.actions';
-import { MillingCuttingSpeedActions } from '../../milling/store/milling-cutting-speed.actions';
-import { CuttingParameterActions } from '../../turning/store/cutting-parameter.actions';
-import { DesignationKeyActions } from '../../turning/store/designation-key.actions';
-import { GeometryCodeActions } from '../../turning/store/geometry-code.actions';
-import { GradeCodeActions } from '../../turning/store/grade-code.actions';
-import { GroovingCuttingSpeedActions } from '../../turning/store/grooving-cutting-speed.actions';
-import { InsertBasicShapeActions } from '../../turning/store/insert-basic-shape.actions';
-import { InsertShapeActions } from '../../turning/store/insert-shape.actions';
-import { InsertSizeActions } from '../../turning/store/insert-size.actions';
-import { ISOTurningCuttingSpeedActions } from '../../turning/store/iso-turning-cutting-speed.actions';
-import { ThreadingCuttingSpeedActions } from '../../turning/store/threading-cutting-speed.actions';
-import { AgreementActions } from './agreement.actions';
-import { MaterialActions } from './material.actions';
-import { MessageActions } from './message.actions';
-import { SettingActions } from './setting.actions';
-import { TaskActions } from './task.actions';
-import { TermsOfUseActions } from './terms-of-use.actions';
+import { DiameterActions } from './holemaking/store/diameter.actions';
+import { HoleMakingCuttingSpeedActions } from './holemaking/store/hole-making-cutting-speed.actions';
+import { SubFamilyActions } from './holemaking/store/sub-family.actions';
+import { ToolFamilyActions } from './holemaking/store/tool-family.actions';
+import { BoreDiameterActions } from './milling/store/bore-diameter.actions';
+import { DepthOfCutActions } from './milling/store/depth-of-cut.actions';
+import { DiameterMillingActions } from './milling/store/diameter-milling.actions';
+import { MillingCuttingSpeedActions } from './milling/store/milling-cutting-speed.actions';
+import { CuttingParameterActions } from './turning/store/cutting-parameter.actions';
+import { DesignationKeyActions } from './turning/store/designation-key.actions';
+import { GeometryCodeActions } from './turning/store/geometry-code.actions';
+import { GradeCodeActions } from './turning/store/grade-code.actions';
+import { GroovingCuttingSpeedActions } from './turning/store/grooving-cutting-speed.actions';
+import { InsertBasicShapeActions } from './turning/store/insert-basic-shape.actions';
+import { InsertShapeActions } from './turning/store/insert-shape.actions';
+import { InsertSizeActions } from './turning/store/insert-size.actions';
+import { ISOTurningCuttingSpeedActions } from './turning/store/iso-turning-cutting-speed.actions';
+import { ThreadingCuttingSpeedActions } from './turning/store/threading-cutting-speed.actions';
+import { AgreementActions } from './core/store/agreement.actions';
+import { MaterialActions } from './core/store/material.actions';
+import { MessageActions } from './core/store/message.actions';
+import { SettingActions } from './core/store/setting.actions';
+import { TaskActions } from './core/store/task.actions';
+import { TermsOfUseActions } from './core/store/terms-of-use.actions';
 
 /** The fixed type strings the screens and effects exchange, and the creators that must produce them. */
 const FIXED_TYPES: [string, { type: string }][] = [

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { GROUP_COLOURS } from '../materials/group-colours';
-import type { MaterialGroup } from '../materials/material-record';
+import { GROUP_COLOURS } from './group-colours';
+import type { MaterialGroup } from '../core/selection/material-record';
 
 /** A badge in the colours of a material group: square for materials, two rounded corners for geometries. */
 @Component({

@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import { DATA_STEPS } from './steps';
 
 /** Output folder of the data build: the web root's "assets/data" and friends. */
@@ -17,17 +17,6 @@ export async function buildData(publicDir = PUBLIC_DIR): Promise<void> {
   mkdirSync(dirname(STAMP_FILE) || '.', { recursive: true });
   writeFileSync(STAMP_FILE, new Date().toISOString() + '\n');
   console.log(`data: done in ${Date.now() - started} ms`);
-}
-
-/** Writes one output file, creating its folder. */
-export function writeOutput(
-  publicDir: string,
-  relativePath: string,
-  content: string | Uint8Array,
-): void {
-  const target = join(publicDir, relativePath);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, content);
 }
 
 if (process.argv[1] && /build\.ts$/.test(process.argv[1])) {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { writeOutput } from './build';
+import { writeOutput } from './output';
 
 /** Copies the task tree source to "assets/data/app-data.json", checking that it parses. */
 export function writeTaskTree(publicDir: string): void {

@@ -1,4 +1,4 @@
-import { writeOutput } from '../build';
+import { writeOutput } from '../output';
 import { stringifyExponentJson } from '../exponent-json';
 import { zipOneEntry } from '../zip-entry';
 import { coveredTmcIds, readCoverage } from './coverage';

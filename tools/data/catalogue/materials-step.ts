@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { MaterialRow } from '../../../src/app/core/selection/material-record';
-import { writeOutput } from '../build';
+import { writeOutput } from '../output';
 import { stringifyExponentJson } from '../exponent-json';
 import { readMaterialSource, type MaterialSourceRow } from './materials-source';
 

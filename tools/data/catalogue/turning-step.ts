@@ -1,5 +1,5 @@
 import { stringifyExponentJson } from '../exponent-json';
-import { writeOutput } from '../build';
+import { writeOutput } from '../output';
 import { zipOneEntry } from '../zip-entry';
 import { coveredTmcIds, readCoverage } from './coverage';
 import { materialClasses, readMaterialSource } from './materials-source';

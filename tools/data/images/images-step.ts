@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
-import { writeOutput } from '../build';
+import { writeOutput } from '../output';
 import { readCatalogue } from './catalogue-values';
 import {
   MANIFEST_ICON_PATH,

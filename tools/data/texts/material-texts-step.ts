@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { writeOutput } from '../build';
+import { writeOutput } from '../output';
 import { materialClasses, readMaterialSource } from '../catalogue/materials-source';
 import { INTERFACE_LANGUAGES } from './interface-languages';
 

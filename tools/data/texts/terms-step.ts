@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { writeOutput } from '../build';
+import { writeOutput } from '../output';
 import { INTERFACE_LANGUAGES } from './interface-languages';
 
 /** Folder of the local terms: "document.json" (timestamp, notes) and one "{language}.txt" each. */

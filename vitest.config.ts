@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 /** Unit tests: the pure core, effects with fake services, and the data build, all in Node. */
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
     setupFiles: ['src/testing/angular-jit.ts'],

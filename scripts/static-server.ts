@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { acceptedVariants, isHashedFileName } from './content-encoding';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -52,7 +53,7 @@ export function startStaticServer(options: StaticServerOptions): Promise<Running
 
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const send = () => serveFile(root, pathname, response);
+    const send = () => serveFile(root, pathname, request.headers['accept-encoding'], response);
     if (options.testControl && pathname === '/__test/cloud') {
       const query = new URL(request.url ?? '/', 'http://localhost').searchParams;
       const mode = query.get('mode');
@@ -97,6 +98,7 @@ export function startStaticServer(options: StaticServerOptions): Promise<Running
 function serveFile(
   root: string,
   pathname: string,
+  acceptEncoding: string | undefined,
   response: import('node:http').ServerResponse,
 ): void {
   const candidate = normalize(join(root, pathname));
@@ -113,9 +115,14 @@ function serveFile(
     }
     file = join(root, 'index.html');
   }
+  // the build writes brotli and gzip copies beside its text files; send one the client accepts
+  const variant = acceptedVariants(acceptEncoding).find((v) => existsSync(file + v.suffix));
   response.writeHead(200, {
     'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
+    // hashed names change with their content, so they may be kept for good; the rest is revalidated
+    'cache-control': isHashedFileName(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'accept-encoding',
+    ...(variant ? { 'content-encoding': variant.encoding } : {}),
   });
-  createReadStream(file).pipe(response);
+  createReadStream(variant ? file + variant.suffix : file).pipe(response);
 }

@@ -71,12 +71,9 @@ if (checkStep('typecheck', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']
 vitestSuite('unit tests', 'vitest.config.ts', 'test-results/unit.json');
 
 if (!onlyUnit) {
-  const built = checkStep('production build', 'npx', [
-    'ng',
-    'build',
-    '--configuration',
-    'production',
-  ]);
+  const built =
+    checkStep('production build', 'npx', ['ng', 'build', '--configuration', 'production']) &&
+    checkStep('pre-compressed copies', 'npx', ['tsx', 'scripts/precompress.ts']);
   const chromium = findChromium();
   if (!chromium) {
     console.error(`\n${INSTALL_HINT}`);

@@ -107,6 +107,19 @@ export async function openApp(
   return { context, page, consoleLines };
 }
 
+/**
+ * Resolves once the page has finished the work already queued and drawn two more frames: for a
+ * check that something stays absent, made after the event that would have shown it.
+ */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+      ),
+  );
+}
+
 export function baseUrl(): string {
   return inject('baseUrl');
 }

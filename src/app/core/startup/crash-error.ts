@@ -19,7 +19,7 @@ function isErrorLike(value: unknown): value is ErrorLike {
 }
 
 /** A readable text for a thrown value that is not an error. */
-function describe(value: unknown): string {
+function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === undefined || typeof value === 'function' || typeof value === 'symbol') {
     return String(value);
@@ -41,7 +41,7 @@ function causeLines(cause: unknown): string {
       ? typeof current.stack === 'string' && current.stack !== ''
         ? current.stack
         : `${typeof current.name === 'string' ? current.name : 'Error'}: ${current.message}`
-      : describe(current);
+      : textOf(current);
     lines.push(`Caused by: ${text}`);
     current = isErrorLike(current) ? current.cause : undefined;
   }
@@ -56,7 +56,7 @@ function causeLines(cause: unknown): string {
  */
 export function toCrashError(thrown: unknown): Error {
   if (thrown instanceof DataFileError) return new Error(JSON.stringify(thrown));
-  if (!isErrorLike(thrown)) return new Error(describe(thrown));
+  if (!isErrorLike(thrown)) return new Error(textOf(thrown));
 
   const name = typeof thrown.name === 'string' && thrown.name !== '' ? thrown.name : 'Error';
   const causes = causeLines(thrown.cause);

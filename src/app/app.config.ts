@@ -13,6 +13,7 @@ import { SelectionService } from './core/selection/selection-service';
 import { SettingsService } from './core/settings/settings-service';
 import { provideSettings } from './core/settings/settings.providers';
 import { AppDataService } from './core/startup/app-data-service';
+import { toCrashError } from './core/startup/crash-error';
 import { provideCrashMonitoring } from './core/startup/crash-sink.providers';
 import { provideAppData } from './core/startup/startup.providers';
 import { CRASH_SINK } from './core/startup/startup.tokens';
@@ -37,7 +38,7 @@ async function loadAppData(): Promise<void> {
   try {
     await appData.load();
   } catch (error) {
-    crashSink.report(new Error(JSON.stringify(error)));
+    crashSink.report(toCrashError(error));
     throw error;
   }
 }

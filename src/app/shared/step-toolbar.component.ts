@@ -8,6 +8,8 @@ import { RootNavigationService } from './root-navigation.service';
 /**
  * A screen's own toolbar from the material screen on: back, the title, and the summary toggle.
  * `back` runs after the pop, so a step screen can forget its step; result screens pass none.
+ * Back is one navigation: while any navigation or material load is under way it does nothing,
+ * so a double click pops one screen and forgets one step.
  */
 @Component({
   selector: 'app-step-toolbar',

@@ -111,10 +111,13 @@ export class TaskDetailPage {
     return this.currentSelection.taskDetail === taskDetail.id;
   }
 
+  /** Records the sub-operation and opens the material screen, once until it has opened. */
   protected redirectToMaterial(taskDetail: TaskDetailNode): void {
-    this.currentSelection.setTaskDetail(taskDetail.id);
-    this.shown.update((count) => count + 1);
-    void this.stack.push('page-material');
+    void this.root.activate(() => {
+      this.currentSelection.setTaskDetail(taskDetail.id);
+      this.shown.update((count) => count + 1);
+      return this.stack.push('page-material');
+    });
   }
 
   protected goHome(): void {

@@ -7,6 +7,7 @@ import {
 import { SelectionService } from '../selection/selection-service';
 import { IonNavStack } from './ion-nav-stack.service';
 import { NavigationFactory } from './navigation-factory';
+import { NavigationLock } from './navigation-lock';
 import { NAV_STACK } from './navigation.tokens';
 import type { ScreenKind } from './screen-kind';
 import { type ScreenComponent, ScreenRegistry } from './screen-registry';
@@ -15,11 +16,12 @@ import { type ScreenComponent, ScreenRegistry } from './screen-registry';
 export function provideNavigation(): Provider[] {
   return [
     { provide: ScreenRegistry, useFactory: () => new ScreenRegistry() },
+    { provide: NavigationLock, useFactory: () => new NavigationLock() },
     { provide: IonNavStack, useFactory: () => new IonNavStack(inject(ScreenRegistry)) },
     { provide: NAV_STACK, useExisting: IonNavStack },
     {
       provide: NavigationFactory,
-      useFactory: () => new NavigationFactory(inject(SelectionService)),
+      useFactory: () => new NavigationFactory(inject(SelectionService), inject(NavigationLock)),
     },
   ];
 }

@@ -1,11 +1,11 @@
 import type { TaskDetail } from '../selection/task-detail';
 
 /**
- * What a record field must hold for the lists and calculators to read it: "text" and "number"
- * must be present ("number" finite); the "or null" rules also allow null or absence, for fields
- * a format marks as optional.
+ * What a record field must hold for the lists and calculators to read it: "text", "number"
+ * (finite), "list" (an array) and "object" (a plain object) must be present; the "or null" rules
+ * also allow null or absence, for fields a format marks as optional.
  */
-export type FieldRule = 'text' | 'number' | 'text or null' | 'number or null';
+export type FieldRule = 'text' | 'number' | 'list' | 'object' | 'text or null' | 'number or null';
 
 /** The fields one record format needs, with their rules. */
 export type RecordFields = Readonly<Record<string, FieldRule>>;
@@ -28,6 +28,8 @@ export interface UsableRecords {
 const RULES: Readonly<Record<FieldRule, (value: unknown) => boolean>> = {
   text: (value) => typeof value === 'string',
   number: (value) => typeof value === 'number' && Number.isFinite(value),
+  list: (value) => Array.isArray(value),
+  object: (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
   'text or null': (value) => value == null || typeof value === 'string',
   'number or null': (value) =>
     value == null || (typeof value === 'number' && Number.isFinite(value)),

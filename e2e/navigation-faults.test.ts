@@ -68,6 +68,41 @@ async function closeSummary(page: Page): Promise<void> {
   await menu.waitFor({ state: 'hidden' });
 }
 
+/**
+ * Presses the device's back button as Ionic delivers it on Android: every listener registers a
+ * handler with a priority, and the highest (the latest among equals) runs first and may hand on.
+ */
+async function pressDeviceBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Handler = (next: () => void) => unknown;
+    const handlers: { priority: number; handler: Handler }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: Handler) => handlers.push({ priority, handler }),
+        },
+      }),
+    );
+    const next = (): void => {
+      if (handlers.length === 0) return;
+      const chosen = handlers.reduce((best, entry) =>
+        entry.priority >= best.priority ? entry : best,
+      );
+      handlers.splice(handlers.indexOf(chosen), 1);
+      void chosen.handler(next);
+    };
+    next();
+  });
+}
+
+/** Clicks the back control of the material screen from script: the wait indicator covers it. */
+async function clickBackFromScript(page: Page): Promise<void> {
+  await page
+    .locator('page-material .go-back')
+    .first()
+    .evaluate((button: HTMLElement) => button.click());
+}
+
 interface MenuElement {
   close(): Promise<boolean>;
 }
@@ -189,18 +224,40 @@ describe('navigation under bad input', () => {
     });
   });
 
-  it('ignores a back control fired while the material file is loading', async () => {
+  it('takes the device back button as the back control of the screen on top', async () => {
+    const { page, context } = await openAppAs(browser);
+    await chooseSubOperation(page, 'Turning', 'Threading');
+    await chooseMaterial(page, 'P1');
+    await shown(page, 'page-grade-code');
+    await pressDeviceBack(page);
+    await shown(page, 'page-material');
+    await expect
+      .poll(() => stack(page))
+      .toEqual(['page-home', 'page-task-detail', 'page-material']);
+    expect(await openSummaryEntries(page, 'page-material')).toEqual(['Operation', 'Material']);
+    await closeSummary(page);
+    await pressDeviceBack(page);
+    await shown(page, 'page-task-detail');
+    // a press while the pop is still under way is dropped, as a second click would be
+    await expect.poll(() => stack(page)).toEqual(['page-home', 'page-task-detail']);
+    await pressDeviceBack(page);
+    // the home screen's online indicator pulses for ever, so its transition is not waited for
+    await expect.poll(() => stack(page)).toEqual(['page-home']);
+    await page.locator('#main-content > page-home:not(.ion-page-hidden)').waitFor();
+    await context.close();
+  });
+
+  it.each([
+    ['a back control clicked from script', clickBackFromScript],
+    ['the device back button', pressDeviceBack],
+  ])('ignores %s while the material file is loading', async (_case, back) => {
     const { page, context } = await openAppAs(browser);
     const held: Route[] = [];
     await page.route(THREADING_FILES, (route) => void held.push(route));
     await chooseSubOperation(page, 'Turning', 'Threading');
     await chooseMaterial(page, 'P1');
     await expect.poll(() => held.length).toBe(1);
-    // the wait indicator covers the screen; a programmatic click still reaches the control
-    await page
-      .locator('page-material .go-back')
-      .first()
-      .evaluate((button: HTMLElement) => button.click());
+    await back(page);
     await held[0].continue();
     await shown(page, 'page-grade-code');
     expect(await stack(page)).toEqual([

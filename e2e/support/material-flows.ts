@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Search-text debounce of the material screen, with room for the list to render. */
 const SETTLE_MS = 500 + 250;
@@ -45,10 +46,18 @@ export async function searchMaterials(screen: Locator, text: string): Promise<vo
   await screen.page().waitForTimeout(SETTLE_MS);
 }
 
-/** Taps a group letter ("P" … "O") or the funnel ("all"). */
+/** Taps a group letter ("P" … "O") or the funnel ("all"), and waits until the list follows it. */
 export async function chooseGroup(screen: Locator, group: string): Promise<void> {
   const key = group === 'all' ? 'all' : group.toLowerCase();
-  await screen.locator(`.filter-bar button[data-group="${key}"]`).click();
+  const button = screen.locator(`.filter-bar button[data-group="${key}"]`);
+  await button.click();
+  await expect.poll(() => button.getAttribute('aria-pressed')).toBe('true');
+  if (key === 'all') return;
+  await expect
+    .poll(async () =>
+      (await shownMaterials(screen)).every((name) => name.toLowerCase().startsWith(key)),
+    )
+    .toBe(true);
 }
 
 /** Denominations of the rows shown, top to bottom. */

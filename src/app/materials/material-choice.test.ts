@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CurrentAppDataResult } from '../core/appdata/current-app-data';
 import { CurrentSelection } from '../core/selection/current-selection';
+import { NavigationLock } from '../core/navigation/navigation-lock';
 import { chooseMaterial } from './material-choice';
 import type { MaterialRecord } from '../core/selection/material-record';
 
@@ -13,6 +14,7 @@ function ports(result: CurrentAppDataResult | Error) {
   return {
     events,
     selection,
+    lock: new NavigationLock(),
     showWait: async () => {
       events.push('wait');
       return async () => events.push('hide');
@@ -24,6 +26,7 @@ function ports(result: CurrentAppDataResult | Error) {
     },
     next: async () => {
       events.push('next');
+      return true;
     },
     showAlertNoData: async () => {
       events.push('alert');
@@ -59,5 +62,32 @@ describe('chooseMaterial', () => {
     const choice = ports(new Error('unexpected'));
     await expect(chooseMaterial(P8, choice)).rejects.toThrow('unexpected');
     expect(choice.events).toEqual(['wait', 'load TRN_THREADING 211', 'hide']);
+  });
+
+  it('holds the navigation lock until the load has settled, so a back meanwhile is dropped', async () => {
+    const choice = ports({ ok: true, data: [] });
+    let finishLoad: () => void = () => undefined;
+    choice.loadCurrentAppData = (loaded) =>
+      new Promise((resolve) => {
+        choice.events.push(`load ${loaded.taskDetail} ${loaded.material?.tmcId}`);
+        finishLoad = () => resolve({ ok: true, data: [] });
+      });
+    const chosen = chooseMaterial(P8, choice);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(await choice.lock.run(() => choice.events.push('back'))).toBe(false);
+    finishLoad();
+    expect(await chosen).toBe(true);
+    expect(choice.events).toEqual(['wait', 'load TRN_THREADING 211', 'hide', 'next']);
+    expect(choice.selection.material).toBe(P8);
+  });
+
+  it('changes nothing while another navigation is under way', async () => {
+    const choice = ports({ ok: true, data: [] });
+    let release: () => void = () => undefined;
+    void choice.lock.run(() => new Promise<void>((resolve) => (release = resolve)));
+    expect(await chooseMaterial(P8, choice)).toBe(false);
+    expect(choice.events).toEqual([]);
+    expect(choice.selection.material).toBeUndefined();
+    release();
   });
 });

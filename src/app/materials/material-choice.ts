@@ -1,39 +1,46 @@
 import type { CurrentAppDataResult } from '../core/appdata/current-app-data';
 import type { CurrentSelection } from '../core/selection/current-selection';
 import type { MaterialRecord } from '../core/selection/material-record';
+import type { NavigationLock } from '../core/navigation/navigation-lock';
 
 /** What choosing a material needs of the screen and the services around it. */
 export interface MaterialChoicePorts {
   selection: CurrentSelection;
+  /** The one navigation lock: the load holds it, so a back control meanwhile changes nothing. */
+  lock: Pick<NavigationLock, 'run'>;
   /** Shows the modal wait indicator; resolves with the function that hides it again. */
   showWait(): Promise<() => Promise<unknown>>;
   loadCurrentAppData(selection: CurrentSelection): Promise<CurrentAppDataResult>;
-  /** Opens the first step screen of the sub-operation. */
-  next(): Promise<void>;
+  /** Opens the first step screen of the sub-operation; resolves true when it ran. */
+  next(): Promise<boolean>;
   showAlertNoData(): Promise<void>;
 }
 
 /**
  * Records the material, loads its data file for the current sub-operation behind the wait
  * indicator and moves on; a failed load tells the user there is no cutting material and leaves
- * the material recorded. Resolves true when the next screen was opened.
+ * the material recorded. The load holds the navigation lock until it has settled: a tap while
+ * another navigation is under way changes nothing, and a back control fired during the load is
+ * dropped, so the stack and the selection never part. Resolves true when the next screen opened.
  */
 export async function chooseMaterial(
   material: MaterialRecord,
   ports: MaterialChoicePorts,
 ): Promise<boolean> {
-  ports.selection.setMaterial(material);
-  const hideWait = await ports.showWait();
-  let result: CurrentAppDataResult;
-  try {
-    result = await ports.loadCurrentAppData(ports.selection);
-  } finally {
-    await hideWait();
-  }
+  let result: CurrentAppDataResult | undefined;
+  const ran = await ports.lock.run(async () => {
+    ports.selection.setMaterial(material);
+    const hideWait = await ports.showWait();
+    try {
+      result = await ports.loadCurrentAppData(ports.selection);
+    } finally {
+      await hideWait();
+    }
+  });
+  if (!ran || !result) return false;
   if (!result.ok) {
     await ports.showAlertNoData();
     return false;
   }
-  await ports.next();
-  return true;
+  return ports.next();
 }

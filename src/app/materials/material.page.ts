@@ -27,6 +27,7 @@ import { Store } from '@ngrx/store';
 import { CurrentAppDataService } from '../core/appdata/current-app-data-service';
 import { AnalyticsEvent, AnalyticsService } from '../core/device/analytics';
 import { NavigationFactory } from '../core/navigation/navigation-factory';
+import { NavigationLock } from '../core/navigation/navigation-lock';
 import { NAV_STACK } from '../core/navigation/navigation.tokens';
 import { SCREEN_TABLE } from '../core/navigation/screen-table';
 import { SelectionService } from '../core/selection/selection-service';
@@ -85,6 +86,7 @@ export class MaterialPage implements OnInit, OnDestroy {
   private readonly currentAppData = inject(CurrentAppDataService);
   private readonly navigationFactory = inject(NavigationFactory);
   private readonly navStack = inject(NAV_STACK);
+  private readonly lock = inject(NavigationLock);
   private readonly translation = inject(TranslationService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loadingController = inject(LoadingController);
@@ -100,7 +102,6 @@ export class MaterialPage implements OnInit, OnDestroy {
   });
   protected readonly state = signal(this.search.state);
   private readonly selectedDenomination = signal(this.chosenDenomination());
-  private choosing = false;
 
   protected readonly filterButtons = computed(() =>
     filterButtons(this.state().currentMaterialFilter),
@@ -166,21 +167,19 @@ export class MaterialPage implements OnInit, OnDestroy {
   }
 
   async selectMaterial(material: ListedMaterial): Promise<void> {
-    if (this.choosing) return;
-    this.choosing = true;
+    // a tap while a navigation or a load is under way changes nothing, not even the mark
+    if (this.lock.busy) return;
     this.selectedDenomination.set(material.materialDenomination);
-    try {
-      await chooseMaterial(toMaterialRecord(material), {
-        selection: this.currentSelection,
-        showWait: () => this.showWait(),
-        loadCurrentAppData: (selection) => this.currentAppData.loadCurrentAppData(selection),
-        next: async () =>
-          this.navigationFactory.getNavigationService()?.next(this.navStack, SCREEN_TABLE),
-        showAlertNoData: () => this.showAlertNoData(),
-      });
-    } finally {
-      this.choosing = false;
-    }
+    await chooseMaterial(toMaterialRecord(material), {
+      selection: this.currentSelection,
+      lock: this.lock,
+      showWait: () => this.showWait(),
+      loadCurrentAppData: (selection) => this.currentAppData.loadCurrentAppData(selection),
+      next: async () =>
+        (await this.navigationFactory.getNavigationService()?.next(this.navStack, SCREEN_TABLE)) ??
+        false,
+      showAlertNoData: () => this.showAlertNoData(),
+    });
   }
 
   async showAlertNoData(): Promise<void> {

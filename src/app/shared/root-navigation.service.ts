@@ -1,15 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { navLength } from '../core/navigation/nav-length';
+import { NavigationLock } from '../core/navigation/navigation-lock';
 import { SelectionService } from '../core/selection/selection-service';
 
 /** Delay between showing the home screen again and resetting the selection, ms. */
 export const RESET_DELAY_MS = 300;
 
-/** The root screen's stack as the shell uses it: home, depth, cuts for the summary jumps. */
+/**
+ * The root screen's stack as the shell uses it: home, back, depth, cuts for the summary jumps.
+ * Home, back and the cuts are user activations: each takes the one navigation lock, so a second
+ * activation while one is under way (a double click, a back during a load) changes nothing.
+ */
 @Injectable({ providedIn: 'root' })
 export class RootNavigationService {
   private readonly selection = inject(SelectionService);
+  private readonly lock = inject(NavigationLock);
   private nav: IonNav | undefined;
   private pendingReset: ReturnType<typeof setTimeout> | undefined;
 
@@ -21,11 +27,26 @@ export class RootNavigationService {
     return this.nav ? navLength(this.nav) : 0;
   }
 
+  /** True while a navigation is under way. */
+  get busy(): boolean {
+    return this.lock.busy;
+  }
+
+  /**
+   * Runs a user's activation that moves the stack (a row opening its screen) as the one
+   * navigation under way; dropped while another is. Resolves true when it ran.
+   */
+  activate(action: () => unknown): Promise<boolean> {
+    return this.lock.run(action);
+  }
+
   /** Pops to the home screen; 300 ms later the selection starts empty. */
-  async goHome(): Promise<void> {
-    await this.nav?.popToRoot();
-    clearTimeout(this.pendingReset);
-    this.pendingReset = setTimeout(() => this.settlePendingReset(), RESET_DELAY_MS);
+  goHome(): Promise<boolean> {
+    return this.lock.run(async () => {
+      await this.nav?.popToRoot();
+      clearTimeout(this.pendingReset);
+      this.pendingReset = setTimeout(() => this.settlePendingReset(), RESET_DELAY_MS);
+    });
   }
 
   /**
@@ -45,17 +66,29 @@ export class RootNavigationService {
     this.selection.reset();
   }
 
-  /** Pops the top screen, then runs `afterPop` (a step screen forgetting its own step). */
-  async goBack(afterPop?: () => void): Promise<void> {
-    await this.nav?.pop();
-    afterPop?.();
+  /**
+   * Pops the top screen, then runs `afterPop` (a step screen forgetting its own step), both as
+   * one navigation; dropped while another is under way. Resolves true when it ran.
+   */
+  goBack(afterPop?: () => void): Promise<boolean> {
+    return this.lock.run(async () => {
+      await this.nav?.pop();
+      afterPop?.();
+    });
   }
 
-  /** Removes the entries from `position` to the top, without animation. */
-  async cutFrom(position: number): Promise<void> {
-    const length = await this.depth();
-    if (this.nav && length > position) {
-      await this.nav.removeIndex(position, length - position, { animated: false, duration: 0 });
-    }
+  /**
+   * Removes the entries from `position` to the top without animation, then runs `afterCut` (the
+   * summary forgetting what lay above), both as one navigation; dropped while another is under
+   * way. Resolves true when it ran.
+   */
+  cutFrom(position: number, afterCut?: () => void): Promise<boolean> {
+    return this.lock.run(async () => {
+      const length = await this.depth();
+      if (this.nav && length > position) {
+        await this.nav.removeIndex(position, length - position, { animated: false, duration: 0 });
+      }
+      afterCut?.();
+    });
   }
 }

@@ -1,13 +1,24 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+} from '@angular/core';
 import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
+import { HardwareBackService } from './hardware-back.service';
 import { MenuControlService } from './menu-control.service';
 import { RootNavigationService } from './root-navigation.service';
 
 /**
  * A screen's own toolbar from the material screen on: back, the title, and the summary toggle.
  * `back` runs after the pop, so a step screen can forget its step; result screens pass none.
+ * Back is one navigation: while any navigation or material load is under way it does nothing,
+ * so a double click pops one screen and forgets one step. The device's back button acts as this
+ * control while its screen is on top.
  */
 @Component({
   selector: 'app-step-toolbar',
@@ -42,6 +53,14 @@ export class StepToolbarComponent {
 
   readonly titleKey = input.required<string>();
   readonly back = input<() => void>();
+
+  constructor() {
+    inject(HardwareBackService).follow(
+      inject(ElementRef).nativeElement as HTMLElement,
+      () => this.goBack(),
+      inject(DestroyRef),
+    );
+  }
 
   protected goBack(): void {
     void this.root.goBack(this.back());

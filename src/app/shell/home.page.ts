@@ -87,10 +87,13 @@ export class HomePage implements OnInit, OnDestroy {
     this.indicator.stop();
   }
 
+  /** Records the operation and opens its sub-operations, once until that screen has opened. */
   protected presentTaskDetail(task: TaskNode): void {
-    this.root.settlePendingReset();
-    this.currentSelection.setTask(task.id);
-    void this.nav.push(TaskDetailPage, { task });
+    void this.root.activate(() => {
+      this.root.settlePendingReset();
+      this.currentSelection.setTask(task.id);
+      return this.nav.push(TaskDetailPage, { task });
+    });
   }
 
   /** Opens the web tool-selection service in the current language and unit system. */

@@ -125,26 +125,34 @@ export class SummaryMenuComponent {
     else void this.quickNavigate(entry.name as SelectionItemName);
   }
 
+  /*
+   * Each jump cuts the stack and forgets the choices above it as one navigation: a second tap,
+   * or any other activation while the cut is under way, changes nothing.
+   */
+
   /** Back to the task-detail screen: steps and material forgotten, the sub-operation kept. */
   async goToOperation(): Promise<void> {
-    await this.root.cutFrom(MATERIAL_POSITION);
-    this.selection.removeAllExceptSelectionItem(SelectionItemName.Operation);
-    this.menus.closeSoon();
+    const jumped = await this.root.cutFrom(MATERIAL_POSITION, () =>
+      this.selection.removeAllExceptSelectionItem(SelectionItemName.Operation),
+    );
+    if (jumped) this.menus.closeSoon();
   }
 
   /** Back to the material screen: steps forgotten, the material kept. */
   async goToMaterial(): Promise<void> {
-    await this.root.cutFrom(MATERIAL_POSITION + 1);
-    this.selection.removeAllExceptSelectionItem(SelectionItemName.Material);
-    this.menus.closeSoon();
+    const jumped = await this.root.cutFrom(MATERIAL_POSITION + 1, () =>
+      this.selection.removeAllExceptSelectionItem(SelectionItemName.Material),
+    );
+    if (jumped) this.menus.closeSoon();
   }
 
   /** Back to a step's screen, forgetting the steps recorded after it. */
   async quickNavigate(name: SelectionItemName): Promise<void> {
-    await this.navigation
+    const jumped = await this.navigation
       .getNavigationService()
-      ?.quickNavigate(this.stack, SCREEN_TABLE, STEP_TABLE, name);
-    this.selection.removeAllExceptSelectionItem(name);
-    this.menus.closeSoon();
+      ?.quickNavigate(this.stack, SCREEN_TABLE, STEP_TABLE, name, () =>
+        this.selection.removeAllExceptSelectionItem(name),
+      );
+    if (jumped) this.menus.closeSoon();
   }
 }

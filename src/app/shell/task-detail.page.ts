@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -17,6 +26,7 @@ import type { TaskDetailNode, TaskNode } from '../core/startup/app-data-file';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
 import { AppHeaderComponent } from '../shared/app-header.component';
+import { HardwareBackService } from '../shared/hardware-back.service';
 import { RootNavigationService } from '../shared/root-navigation.service';
 
 /** The sub-operations of the chosen operation. */
@@ -102,6 +112,14 @@ export class TaskDetailPage {
   readonly task = input.required<TaskNode>();
   protected readonly taskDetails = computed(() => this.task().children);
 
+  constructor() {
+    inject(HardwareBackService).follow(
+      inject(ElementRef).nativeElement as HTMLElement,
+      () => this.goHome(),
+      inject(DestroyRef),
+    );
+  }
+
   ionViewWillEnter(): void {
     this.shown.update((count) => count + 1);
   }
@@ -111,10 +129,13 @@ export class TaskDetailPage {
     return this.currentSelection.taskDetail === taskDetail.id;
   }
 
+  /** Records the sub-operation and opens the material screen, once until it has opened. */
   protected redirectToMaterial(taskDetail: TaskDetailNode): void {
-    this.currentSelection.setTaskDetail(taskDetail.id);
-    this.shown.update((count) => count + 1);
-    void this.stack.push('page-material');
+    void this.root.activate(() => {
+      this.currentSelection.setTaskDetail(taskDetail.id);
+      this.shown.update((count) => count + 1);
+      return this.stack.push('page-material');
+    });
   }
 
   protected goHome(): void {

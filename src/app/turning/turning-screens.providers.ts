@@ -1,6 +1,8 @@
 import { type EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
+import { provideRecordFields } from '../core/appdata/appdata.providers';
+import { TURNING_RECORD_FIELDS } from './cuttingdata/turning-record';
 import { provideScreens } from '../core/navigation/navigation.providers';
 import * as threadingEffects from './cuttingdata/threading.effects';
 import { ThreadingCuttingSpeedPage } from './cuttingdata/threading-cutting-speed.page';
@@ -15,6 +17,7 @@ import { turningFeature } from './store/turning.feature';
 export function provideTurningScreens(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideState(turningFeature),
+    provideRecordFields(TURNING_RECORD_FIELDS),
     provideScreens({
       'page-grade-code': GradePage,
       'page-threading-cutting-speed': ThreadingCuttingSpeedPage,

@@ -76,6 +76,7 @@ export const INTERFACE_TEXT_KEYS = [
   'MIL_SURFACE',
   'No_cutting_material',
   'No_cutting_material_description',
+  'Screen_not_available',
   'No_materials_found',
   'OK',
   'Operation',

@@ -1,4 +1,6 @@
 import { inject, type Provider } from '@angular/core';
+import { mergeRecordFieldTables, type RecordFieldTable } from './record-fields';
+import { RECORD_FIELDS } from './record-fields.tokens';
 import { FILE_SYSTEM } from '../device/file-system.tokens';
 import { PLATFORM_TAGS } from '../device/platform.tokens';
 import { AppDataService } from '../startup/app-data-service';
@@ -19,8 +21,11 @@ export function provideCurrentAppData(): Provider[] {
         const webRoot = inject(WEB_ROOT_READER);
         const crashSink = inject(CRASH_SINK);
         const appData = inject(AppDataService);
+        const recordFields = mergeRecordFieldTables(
+          inject(RECORD_FIELDS, { optional: true }) ?? [],
+        );
         const loader = chooseCurrentAppDataLoader(inject(PLATFORM_TAGS), {
-          web: () => new WebAppDataLoader(webRoot, locations, logger),
+          web: () => new WebAppDataLoader(webRoot, locations, logger, recordFields),
           device: () =>
             new DeviceAppDataLoader({
               fileSystem: inject(FILE_SYSTEM),
@@ -28,10 +33,19 @@ export function provideCurrentAppData(): Provider[] {
               logger,
               crashSink,
               appInformation: () => appData.getAppInformation(),
+              recordFields,
             }),
         });
         return new CurrentAppDataService(loader);
       },
     },
   ];
+}
+
+/**
+ * Declares the fields the records of some sub-operations need, so the loader leaves out records
+ * that lack one: `provideRecordFields(TURNING_RECORD_FIELDS)` in a feature's providers.
+ */
+export function provideRecordFields(table: RecordFieldTable): Provider {
+  return { provide: RECORD_FIELDS, multi: true, useValue: table };
 }

@@ -144,6 +144,20 @@ describe('DeviceAppDataLoader', () => {
       undefined,
     ],
     [
+      'an entry holding null',
+      'GET_JSON_DATA',
+      204,
+      zipSync({ '204.json': strToU8('null') }),
+      undefined,
+    ],
+    [
+      'an entry without records',
+      'GET_JSON_DATA',
+      204,
+      zipSync({ '204.json': strToU8('[]') }),
+      undefined,
+    ],
+    [
       'an entry that would be written outside the folder',
       'UNZIP',
       204,

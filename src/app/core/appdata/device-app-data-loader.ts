@@ -16,6 +16,7 @@ import {
 } from './data-file-key';
 import { failLoad } from './load-failure';
 import { parseRecords } from './parse-records';
+import type { RecordFieldTable } from './record-fields';
 
 /** Scratch folder in the app's data directory; it exists only while a load runs. */
 export const SCRATCH_FOLDER = 'vantrdata';
@@ -28,6 +29,8 @@ export interface DeviceAppDataLoaderDeps {
   /** The app information once gathered; its version tags the load in the step log. */
   readonly appInformation: () => AppInformation | undefined;
   readonly clock?: () => number;
+  /** The fields each sub-operation's records need; records lacking one are left out. */
+  readonly recordFields?: RecordFieldTable;
 }
 
 /** A failed step: carries the step's failure name out of the step sequence. */
@@ -90,7 +93,9 @@ export class DeviceAppDataLoader implements CurrentAppDataLoader {
       );
 
       logger.log('SEND DATA');
-      const data = await step('GET_JSON_DATA', async () => parseRecords(text));
+      const data = await step('GET_JSON_DATA', async () =>
+        parseRecords(text, source, this.deps.recordFields?.[key.taskDetail], logger),
+      );
 
       // cleaned up before the result is handed on, so the next load never meets a clean-up under way
       logger.log('CLEAN UP DATA');

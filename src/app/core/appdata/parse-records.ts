@@ -1,12 +1,31 @@
+import type { Logger } from '../startup/logger';
 import type { CurrentAppData } from './current-app-data';
+import { keepUsableRecords, type RecordFields } from './record-fields';
+
+/** Failure name of the one console line about records left out of a data file. */
+export const RECORDS_LEFT_OUT = 'RECORDS_LEFT_OUT';
 
 /**
- * The records of a per-material file's text: white space and a byte-order mark around the JSON
- * are dropped. Anything but a JSON array fails, since every list and calculator filters it.
- * @throws Error on invalid JSON or a non-array document
+ * The usable records of a per-material file's text: white space and a byte-order mark around the
+ * JSON are dropped, and records that lack a field of `fields` (or are no record at all) are left
+ * out, with one console line for the whole file naming how many and the first of them.
+ * @throws Error on invalid JSON, a non-array document, or a file without one usable record
  */
-export function parseRecords(text: string): CurrentAppData {
+export function parseRecords(
+  text: string,
+  file: string,
+  fields?: RecordFields,
+  logger?: Logger,
+): CurrentAppData {
   const value: unknown = JSON.parse(text.trim());
   if (!Array.isArray(value)) throw new Error('the data file holds no array of records');
-  return value;
+  const { records, leftOut } = keepUsableRecords(value, fields);
+  if (leftOut.length > 0) {
+    const [first] = leftOut;
+    logger?.error(
+      `${RECORDS_LEFT_OUT}:${JSON.stringify({ file, leftOut: leftOut.length, of: value.length, first })}`,
+    );
+  }
+  if (records.length === 0) throw new Error(`the data file "${file}" holds no usable record`);
+  return records;
 }

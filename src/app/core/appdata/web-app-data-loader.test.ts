@@ -89,4 +89,25 @@ describe('WebAppDataLoader', () => {
     expect(result.failure.name).toBe('GET_JSON_DATA');
     expect(logger.errors).toEqual([`GET_JSON_DATA:${JSON.stringify(result.failure)}`]);
   });
+
+  it('leaves out records without the fields of the format, and fails when none remain', async () => {
+    const load = async (records: unknown[]) => {
+      const logger = new RecordingLogger();
+      const result = await new WebAppDataLoader(
+        serving(zipSync({ '204.json': strToU8(JSON.stringify(records)) })),
+        LOCATIONS,
+        logger,
+        { TRN_THREADING: { grade: 'text', tpMin: 'number' } },
+      ).loadCurrentAppData(selection());
+      return { result, logger };
+    };
+    const usable = await load([{ grade: 'G1', tpMin: 0.001 }, null, { grade: 'G2' }]);
+    expect(usable.result).toEqual({ ok: true, data: [{ grade: 'G1', tpMin: 0.001 }] });
+    expect(usable.logger.errors).toHaveLength(1);
+    expect(usable.logger.errors[0]).toMatch(/^RECORDS_LEFT_OUT:.*"leftOut":2,"of":3/);
+
+    const none = await load([{ tpMin: 0.001 }, null]);
+    expect(none.result.ok || none.result.failure.name).toBe('GET_JSON_DATA');
+    expect(none.logger.errors).toHaveLength(2);
+  });
 });

@@ -13,31 +13,40 @@ import {
 } from './data-file-key';
 import { failLoad } from './load-failure';
 import { parseRecords } from './parse-records';
+import type { RecordFieldTable } from './record-fields';
 
 /** Failure name of every failed step of the web loader. */
 export const WEB_LOAD_FAILURE = 'GET_JSON_DATA';
 
-/** Fetches the per-material archive from the web root and decompresses it in memory. */
+/**
+ * Fetches the per-material archive from the web root and decompresses it in memory; records that
+ * lack a field their sub-operation's format needs are left out.
+ */
 export class WebAppDataLoader implements CurrentAppDataLoader {
   constructor(
     private readonly webRoot: BytesFetcher,
     private readonly locations: Pick<FileLocations, 'BASE_CURRENT_APP_DATA_ZIP_WEB'>,
     private readonly logger: Logger,
+    private readonly recordFields: RecordFieldTable = {},
   ) {}
 
   async loadCurrentAppData(selection: CurrentSelection): Promise<CurrentAppDataResult> {
     const key = dataFileKeyOf(selection);
     if (!key) return failLoad(INCOMPLETE_SELECTION, this.logger);
     try {
-      const bytes = await this.webRoot.fetchBytes(
-        fillDataFilePattern(this.locations.BASE_CURRENT_APP_DATA_ZIP_WEB, key),
-      );
+      const path = fillDataFilePattern(this.locations.BASE_CURRENT_APP_DATA_ZIP_WEB, key);
+      const bytes = await this.webRoot.fetchBytes(path);
       const name = jsonEntryName(key);
       const entry = unzipSync(bytes, { filter: (file) => file.name === name })[name];
       if (!entry) throw new Error(`the archive has no entry "${name}"`);
       return {
         ok: true,
-        data: parseRecords(new TextDecoder('utf-8', { fatal: true }).decode(entry)),
+        data: parseRecords(
+          new TextDecoder('utf-8', { fatal: true }).decode(entry),
+          path,
+          this.recordFields[key.taskDetail],
+          this.logger,
+        ),
       };
     } catch (error) {
       return failLoad({ name: WEB_LOAD_FAILURE, value: errorMessage(error) }, this.logger);

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type IonNavLike, IonNavStack } from './ion-nav-stack.service';
+import { RecordingLogger } from '../../../testing/recording-logger';
+import { missingScreenHandler, missingScreenMessage } from './missing-screen';
 import { ScreenRegistry } from './screen-registry';
 
 class GradePage {}
@@ -47,7 +49,31 @@ describe('IonNavStack', () => {
     expect(await stack.getLength()).toBe(2);
   });
 
-  it('logs and stays put for a kind without a registered screen', async () => {
+  it('stays put for a kind without a registered screen, and reports, logs and tells it', async () => {
+    const logger = new RecordingLogger();
+    const reported: Error[] = [];
+    const alerts: string[] = [];
+    const registry = new ScreenRegistry();
+    const nav = fakeNav([{ component: class {}, element: { localName: 'page-material' } }]);
+    const stack = new IonNavStack(
+      registry,
+      nav as unknown as IonNavLike,
+      missingScreenHandler({
+        logger,
+        crashSink: { report: (error) => reported.push(error) },
+        alert: async (key) => void alerts.push(key),
+      }),
+    );
+    await stack.push('page-insert-shape');
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(await stack.getTopKind()).toBe('page-material');
+    expect(logger.errors).toEqual([missingScreenMessage('page-insert-shape')]);
+    expect(reported.map((error) => error.message)).toEqual(logger.errors);
+    expect(logger.errors[0]).toContain('"page-insert-shape"');
+    expect(alerts).toEqual(['Screen_not_available']);
+  });
+
+  it('only logs a kind without a screen when given no handler', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { nav, stack } = stackOver([]);
     await stack.push('milling-cutting-speed');

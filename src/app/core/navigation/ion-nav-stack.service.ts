@@ -1,5 +1,6 @@
 import { type Type, reflectComponentType } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
+import { type MissingScreenHandler, missingScreenMessage } from './missing-screen';
 import { navLength } from './nav-length';
 import type { NavStack } from './nav-stack';
 import type { ScreenKind } from './screen-kind';
@@ -14,15 +15,21 @@ interface StackView {
   element?: HTMLElement;
 }
 
+/** Without a handler of its own the stack only writes the console line. */
+const LOG_MISSING_SCREEN: MissingScreenHandler = async (kind) =>
+  console.error(missingScreenMessage(kind));
+
 /**
  * The screen stack of the root screen's `ion-nav`. Screens are pushed by kind and resolved to
  * their components through the registry; the kind of a view is its registered kind, else the
- * selector of its component, else its element's tag name.
+ * selector of its component, else its element's tag name. A kind without a screen leaves the
+ * stack as it is and goes to `onMissingScreen`.
  */
 export class IonNavStack implements NavStack {
   constructor(
     private readonly registry: ScreenRegistry,
     private nav?: IonNavLike,
+    private readonly onMissingScreen: MissingScreenHandler = LOG_MISSING_SCREEN,
   ) {}
 
   /** Binds the stack to the root screen's `ion-nav`, once it exists. */
@@ -42,7 +49,7 @@ export class IonNavStack implements NavStack {
   async push(kind: ScreenKind, params?: Readonly<Record<string, unknown>>): Promise<void> {
     const component = this.registry.resolve(kind);
     if (!component) {
-      console.error(`No screen is registered for "${kind}"; the navigation stays where it is`);
+      await this.onMissingScreen(kind);
       return;
     }
     const nav = this.attachedNav();

@@ -4,6 +4,7 @@ import { SelectionService } from '../selection/selection-service';
 import { ALL_TASK_DETAILS, type TaskDetail } from '../selection/task-detail';
 import { getAutoChoice } from './auto-choice';
 import { NavigationFactory } from './navigation-factory';
+import { NavigationLock } from './navigation-lock';
 import { NavigationService } from './navigation-service';
 import { FIXED_SCREEN_COUNT } from './screen-kind';
 import { SCREEN_TABLE } from './screen-table';
@@ -149,26 +150,92 @@ describe('automatic choice of single entries', () => {
     const selectionService = new SelectionService();
     const selection = selectionService.getCurrentSelection();
     selection.setTaskDetail('TRN_THREADING');
-    const factory = new NavigationFactory(selectionService);
+    const factory = new NavigationFactory(selectionService, new NavigationLock());
     const stack = new FakeNavStack();
-    // the grade screen as it starts: request its list, then choose a single entry itself
-    stack.onPush('page-grade-code', async () => {
+    let chosen: Promise<unknown> | undefined;
+    // the grade screen as it opens: request its list, then choose a single entry itself once
+    // the navigation opening it has finished (a screen never waits for that while it opens)
+    stack.onPush('page-grade-code', () => {
       const grade = getAutoChoice(['GT20'], true);
       if (grade === undefined) return;
       const navigation = factory.getNavigationService()!;
-      selection.setSelectionItem(
-        navigation.getSelectionOrder(STEP_TABLE, SelectionItemName.Grade),
-        SelectionItemName.Grade,
-        grade,
-      );
-      await navigation.next(stack, SCREEN_TABLE);
+      chosen = navigation.whenFree(() => {
+        selection.setSelectionItem(
+          navigation.getSelectionOrder(STEP_TABLE, SelectionItemName.Grade),
+          SelectionItemName.Grade,
+          grade,
+        );
+        return navigation.next(stack, SCREEN_TABLE);
+      });
     });
 
     await factory.getNavigationService()!.next(stack, SCREEN_TABLE);
+    expect(await chosen).toBe(true);
 
     expect(stack.kinds).toEqual([...BASE, 'page-grade-code', 'page-threading-cutting-speed']);
     expect(selection.items).toEqual([
       expect.objectContaining({ order: 0, name: 'GradeSelection', value: 'GT20' }),
     ]);
+  });
+});
+
+describe('one navigation at a time', () => {
+  /** A stack whose pushes and cuts hang until released, as an animated transition does. */
+  function slowStack(kinds: readonly string[]) {
+    const stack = new FakeNavStack(kinds);
+    const pending: (() => void)[] = [];
+    const hold = <T>(run: () => Promise<T>) =>
+      new Promise<T>((resolve) => pending.push(() => void run().then(resolve)));
+    const push = stack.push.bind(stack);
+    const removeRange = stack.removeRange.bind(stack);
+    stack.push = (kind) => hold(() => push(kind));
+    stack.removeRange = (start, count) => hold(() => removeRange(start, count));
+    /** Lets every transition asked for end, one after the other. */
+    const settle = async () => {
+      for (let round = 0; round < 10; round++) {
+        await new Promise((resolve) => setTimeout(resolve));
+        pending.shift()?.();
+      }
+    };
+    return { stack, settle };
+  }
+
+  it('opens one screen for a double tap on a row', async () => {
+    const { stack, settle } = slowStack(BASE);
+    const service = new NavigationService('DRL_SYM', new NavigationLock());
+    const first = service.next(stack, SCREEN_TABLE);
+    const second = service.next(stack, SCREEN_TABLE);
+    await settle();
+    expect([await first, await second]).toEqual([true, false]);
+    expect(stack.kinds).toEqual([...BASE, 'page-tool-family']);
+  });
+
+  it('cuts once, and forgets once, for a double tap on a summary entry', async () => {
+    const { stack, settle } = slowStack([...BASE, ...SCREEN_TABLE.TRN_TRN]);
+    const service = new NavigationService('TRN_TRN', new NavigationLock());
+    const forgotten: string[] = [];
+    const jump = () =>
+      service.quickNavigate(stack, SCREEN_TABLE, STEP_TABLE, SelectionItemName.InsertShape, () =>
+        forgotten.push('after InsertShape'),
+      );
+    const runs = [jump(), jump()];
+    await settle();
+    expect(await Promise.all(runs)).toEqual([true, false]);
+    expect(stack.kinds).toEqual([...BASE, 'page-insert-shape']);
+    expect(forgotten).toEqual(['after InsertShape']);
+  });
+
+  it('shares the lock across the sub-operations of one factory', async () => {
+    const selectionService = new SelectionService();
+    const lock = new NavigationLock();
+    const factory = new NavigationFactory(selectionService, lock);
+    selectionService.getCurrentSelection().setTaskDetail('MIL_SLOT');
+    let release: () => void = () => undefined;
+    void lock.run(() => new Promise<void>((resolve) => (release = resolve)));
+    expect(factory.getNavigationService()?.busy).toBe(true);
+    expect(await factory.getNavigationService()!.next(new FakeNavStack(), SCREEN_TABLE)).toBe(
+      false,
+    );
+    release();
   });
 });

@@ -4,22 +4,50 @@ import {
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
+import { AlertController } from '@ionic/angular';
 import { SelectionService } from '../selection/selection-service';
+import { CRASH_SINK, LOGGER } from '../startup/startup.tokens';
+import { TranslationService } from '../texts/translation-service';
+import { missingScreenHandler } from './missing-screen';
 import { IonNavStack } from './ion-nav-stack.service';
 import { NavigationFactory } from './navigation-factory';
+import { NavigationLock } from './navigation-lock';
 import { NAV_STACK } from './navigation.tokens';
 import type { ScreenKind } from './screen-kind';
 import { type ScreenComponent, ScreenRegistry } from './screen-registry';
 
-/** The screen registry, the `ion-nav` stack behind `NAV_STACK` and the navigation factory. */
+/**
+ * The screen registry, the `ion-nav` stack behind `NAV_STACK`, the one navigation lock and the
+ * navigation factory. A screen kind without a screen is reported and told to the user.
+ */
 export function provideNavigation(): Provider[] {
   return [
     { provide: ScreenRegistry, useFactory: () => new ScreenRegistry() },
-    { provide: IonNavStack, useFactory: () => new IonNavStack(inject(ScreenRegistry)) },
+    { provide: NavigationLock, useFactory: () => new NavigationLock() },
+    {
+      provide: IonNavStack,
+      useFactory: () => {
+        const alerts = inject(AlertController);
+        const translation = inject(TranslationService);
+        const onMissingScreen = missingScreenHandler({
+          logger: inject(LOGGER),
+          crashSink: inject(CRASH_SINK),
+          alert: async (textKey) => {
+            const alert = await alerts.create({
+              header: translation.get(textKey),
+              buttons: [translation.get('OK')],
+              cssClass: 'screen-not-available',
+            });
+            await alert.present();
+          },
+        });
+        return new IonNavStack(inject(ScreenRegistry), undefined, onMissingScreen);
+      },
+    },
     { provide: NAV_STACK, useExisting: IonNavStack },
     {
       provide: NavigationFactory,
-      useFactory: () => new NavigationFactory(inject(SelectionService)),
+      useFactory: () => new NavigationFactory(inject(SelectionService), inject(NavigationLock)),
     },
   ];
 }

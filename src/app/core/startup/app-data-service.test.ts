@@ -145,6 +145,31 @@ describe('AppDataService.load', () => {
     ['assets/data/materials.json', '{"tmcId":204}', 'not a JSON array'],
     ['assets/data/app-data.json', '{"version":"7"}', 'no task list'],
     ['assets/data/translations.json', '[{"language":"en-US",', 'invalid JSON'],
+    ['assets/data/materials.json', '[null]', 'row 1 is no record'],
+    [
+      'assets/data/materials.json',
+      '[{"tmcId":204,"materialDenomination":"P1","hardnessValue":125,"propertyUOM":"HB","tmc1":"P","tmc5":"P1.1.Z.AN","hrdNominal":125,"hrdMaterial":125,"bvc":-0.3,"bkc":0.2},{"tmcId":205}]',
+      'row 2 lacks "materialDenomination", "hardnessValue", "propertyUOM", "tmc1", "tmc5", "hrdNominal", "hrdMaterial", "bvc", "bkc"',
+    ],
+    [
+      'assets/data/parameters.json',
+      '[{"ViewedSymbol":"v<sub>c</sub>"}]',
+      'row 1 lacks "ShortName"',
+    ],
+    ['assets/data/parameters.json', '[null]', 'row 1 is no record'],
+    ['assets/data/translations.json', '[{"language":"en-US"}]', 'row 1 lacks "translations"'],
+    ['assets/data/translations-material.json', '[{"translations":{}}]', 'row 1 lacks "language"'],
+    ['assets/data/app-data.json', '{"version":"1","tasks":[null]}', 'row 1 is no record'],
+    [
+      'assets/data/app-data.json',
+      '{"version":"1","tasks":[{"id":"TRN","name":"Turning"}]}',
+      'row 1 lacks "children"',
+    ],
+    [
+      'assets/data/app-data.json',
+      '{"version":"1","tasks":[{"id":"TRN","children":[{"name":"ISO turning"}]}]}',
+      'row 1 lacks "id"',
+    ],
   ])('fails naming %s when it holds %s', async (file, text, reason) => {
     const appData = service({
       webRoot: {

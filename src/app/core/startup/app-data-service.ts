@@ -16,6 +16,13 @@ import type { Logger } from './logger';
 import { CONSOLE_LOGGER } from './logger';
 import { getMaterials } from './material-source';
 import {
+  checkRows,
+  LANGUAGE_TEXTS_FIELDS,
+  PARAMETER_ROW_FIELDS,
+  TASK_DETAIL_FIELDS,
+  TASK_FIELDS,
+} from './startup-rows';
+import {
   InMemorySettingStore,
   localTermsOfUseReader,
   type StartupSettingStore,
@@ -71,13 +78,22 @@ export class AppDataService {
       this.termsOfUseReader.getTermsOfUse(),
       this.settings.getSettingStorage(),
       getMaterials(webRoot, locations),
-      readJsonArray<CalculatorParameterRow>(webRoot, locations.CALCULATOR_PARAMS).then((rows) =>
-        CalculatorParameter.fromServerArray(rows),
+      readJsonArray(webRoot, locations.CALCULATOR_PARAMS).then((rows) =>
+        CalculatorParameter.fromServerArray(
+          checkRows<CalculatorParameterRow>(
+            locations.CALCULATOR_PARAMS,
+            rows,
+            PARAMETER_ROW_FIELDS,
+          ),
+        ),
       ),
-      Promise.all([
-        readJsonArray<LanguageTexts>(webRoot, locations.TRANSLATIONS_LOCAL),
-        readJsonArray<LanguageTexts>(webRoot, locations.TRANSLATIONS_MATERIAL_LOCAL),
-      ]).then(([interfaceTexts, materialTexts]) =>
+      Promise.all(
+        [locations.TRANSLATIONS_LOCAL, locations.TRANSLATIONS_MATERIAL_LOCAL].map((file) =>
+          readJsonArray(webRoot, file).then((rows) =>
+            checkRows<LanguageTexts>(file, rows, LANGUAGE_TEXTS_FIELDS),
+          ),
+        ),
+      ).then(([interfaceTexts, materialTexts]) =>
         mergeTranslations(interfaceTexts, materialTexts, (line) => this.logger.error(line)),
       ),
     ] as const);
@@ -176,6 +192,9 @@ export class AppDataService {
 function checkAppDataFile(file: string, value: AppDataFile): AppDataFile {
   if (typeof value !== 'object' || value === null || !Array.isArray(value.tasks)) {
     throw new DataFileError(file, 'no task list');
+  }
+  for (const task of checkRows<AppDataFile['tasks'][number]>(file, value.tasks, TASK_FIELDS)) {
+    checkRows(file, task.children, TASK_DETAIL_FIELDS);
   }
   return value;
 }

@@ -1,4 +1,5 @@
 import type { CoolantCode } from '../../shared/coolant-groups';
+import type { RecordFields, RecordFieldTable } from '../../core/appdata/record-fields';
 
 /**
  * One record of a turning data file. Lengths in metres, speeds in m/s, feeds in m per revolution.
@@ -47,3 +48,44 @@ export interface CuttingSpeedRange {
   vcn: number;
   vcx: number;
 }
+
+/** Fields every turning record needs: the grade, the speed coefficients, coolant and rank. */
+const TURNING_COMMON: RecordFields = {
+  grade: 'text',
+  vcBasic: 'number',
+  cvc: 'number',
+  coolant: 'text',
+  rank: 'number',
+};
+
+/** Fields of the insert and geometry steps and the chart, in ISO turning and grooving files. */
+const INSERT_GEOMETRY: RecordFields = {
+  shape: 'text',
+  geometry: 'text',
+  geoRank: 'number',
+  apmn: 'number or null',
+  apmx: 'number or null',
+  fnn: 'number',
+  fnx: 'number',
+  hexnGeo: 'number',
+  hexxGeo: 'number',
+};
+
+const GROOVING: RecordFields = { ...TURNING_COMMON, ...INSERT_GEOMETRY, cw: 'number' };
+
+/** The fields the turning lists and calculators read, per sub-operation. */
+export const TURNING_RECORD_FIELDS: RecordFieldTable = {
+  TRN_TRN: {
+    ...TURNING_COMMON,
+    ...INSERT_GEOMETRY,
+    basicShape: 'text',
+    designationKey: 'text',
+    orderCode: 'text',
+    orderCodeANSI: 'text or null',
+    size: 'text',
+  },
+  TRN_TRNGROOVING: GROOVING,
+  TRN_GROOVING: GROOVING,
+  TRN_PARTING: GROOVING,
+  TRN_THREADING: { ...TURNING_COMMON, tpMin: 'number', tpMax: 'number' },
+};

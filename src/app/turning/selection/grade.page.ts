@@ -170,7 +170,6 @@ export class GradePage implements OnInit {
   private readonly selectedGrade = signal(this.chosenGrade());
   /** The single grade to choose once the screen is in the stack; see `ionViewWillEnter`. */
   private pendingAutoChoice: GradeOption | undefined;
-  private opening = false;
 
   protected readonly grades = computed(() =>
     this.sortGradesByNumericThenAlphabet(this.gradeList()),
@@ -201,30 +200,28 @@ export class GradePage implements OnInit {
 
   /**
    * The automatic choice waits until the stack holds this screen: before that the screen below
-   * is still on top, and `next` would open this screen's own kind again.
+   * is still on top, and `next` would open this screen's own kind again. It then waits for the
+   * navigation that is opening this screen to finish, and chooses as a tap would.
    */
   ionViewWillEnter(): void {
     this.selectedGrade.set(this.chosenGrade());
     const choice = this.pendingAutoChoice;
     this.pendingAutoChoice = undefined;
-    if (choice) void this.selectGrade(choice);
+    const navigation = this.navigationFactory.getNavigationService();
+    if (choice && navigation) void navigation.whenFree(() => this.selectGrade(choice));
   }
 
+  /** Records the grade and opens the result; a tap while a navigation is under way is ignored. */
   async selectGrade(option: GradeOption): Promise<void> {
     const navigation = this.navigationFactory.getNavigationService();
-    if (!navigation || this.opening) return;
+    if (!navigation || navigation.busy) return;
     this.currentSelection.setSelectionItem(
       navigation.getSelectionOrder(STEP_TABLE, SelectionItemName.Grade),
       SelectionItemName.Grade,
       option.grade,
     );
     this.selectedGrade.set(option.grade);
-    this.opening = true;
-    try {
-      await navigation.next(this.navStack, SCREEN_TABLE);
-    } finally {
-      this.opening = false;
-    }
+    await navigation.next(this.navStack, SCREEN_TABLE);
   }
 
   isSelected(option: GradeOption): boolean {

@@ -4,10 +4,9 @@ import { provideState } from '@ngrx/store';
 import { provideRecordFields } from '../core/appdata/appdata.providers';
 import { TURNING_RECORD_FIELDS } from './cuttingdata/turning-record';
 import { provideScreens } from '../core/navigation/navigation.providers';
+import { lazyScreen } from '../core/navigation/screen-registry';
 import * as threadingEffects from './cuttingdata/threading.effects';
-import { ThreadingCuttingSpeedPage } from './cuttingdata/threading-cutting-speed.page';
 import * as gradeEffects from './selection/grade.effects';
-import { GradePage } from './selection/grade.page';
 import { turningFeature } from './store/turning.feature';
 
 /**
@@ -19,8 +18,15 @@ export function provideTurningScreens(): EnvironmentProviders {
     provideState(turningFeature),
     provideRecordFields(TURNING_RECORD_FIELDS),
     provideScreens({
-      'page-grade-code': GradePage,
-      'page-threading-cutting-speed': ThreadingCuttingSpeedPage,
+      // screens are fetched when first shown, so start-up only pays for the home screen
+      'page-grade-code': lazyScreen(() =>
+        import('./selection/grade.page').then((m) => m.GradePage),
+      ),
+      'page-threading-cutting-speed': lazyScreen(() =>
+        import('./cuttingdata/threading-cutting-speed.page').then(
+          (m) => m.ThreadingCuttingSpeedPage,
+        ),
+      ),
     }),
     provideEffects(gradeEffects, threadingEffects),
   ]);

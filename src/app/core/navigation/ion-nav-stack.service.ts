@@ -47,7 +47,7 @@ export class IonNavStack implements NavStack {
   }
 
   async push(kind: ScreenKind, params?: Readonly<Record<string, unknown>>): Promise<void> {
-    const component = this.registry.resolve(kind);
+    const component = await this.registry.load(kind);
     if (!component) {
       await this.onMissingScreen(kind);
       return;

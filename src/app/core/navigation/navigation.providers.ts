@@ -14,7 +14,7 @@ import { NavigationFactory } from './navigation-factory';
 import { NavigationLock } from './navigation-lock';
 import { NAV_STACK } from './navigation.tokens';
 import type { ScreenKind } from './screen-kind';
-import { type ScreenComponent, ScreenRegistry } from './screen-registry';
+import { ScreenRegistry, type ScreenSource } from './screen-registry';
 
 /**
  * The screen registry, the `ion-nav` stack behind `NAV_STACK`, the one navigation lock and the
@@ -54,7 +54,7 @@ export function provideNavigation(): Provider[] {
 
 /** Registers screens by element name: `provideScreens({ 'page-grade-code': GradePage })`. */
 export function provideScreens(
-  screens: Partial<Record<ScreenKind, ScreenComponent>>,
+  screens: Partial<Record<ScreenKind, ScreenSource>>,
 ): EnvironmentProviders {
   return provideEnvironmentInitializer(() => inject(ScreenRegistry).registerAll(screens));
 }

@@ -46,7 +46,8 @@ export class MessageService {
   private async readUnread(): Promise<CloudMessage[]> {
     const messages = await this.readCloudMessages();
     const lastRead =
-      (await readStored(this.sources.storage, StorageKey.LastMessageTimestamp, isFiniteNumber)) ?? 0;
+      (await readStored(this.sources.storage, StorageKey.LastMessageTimestamp, isFiniteNumber)) ??
+      0;
     this.cached = messages
       .filter((message) => message.timestamp > lastRead)
       .sort((a, b) => b.timestamp - a.timestamp);

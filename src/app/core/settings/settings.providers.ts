@@ -59,11 +59,6 @@ export function provideSettings(): EnvironmentProviders {
     },
     { provide: TERMS_OF_USE_READER, useExisting: TermsOfUseService },
     { provide: STARTUP_SETTING_STORE, useExisting: SettingsService },
-    provideEffects(
-      agreementEffects,
-      settingEffects,
-      termsOfUseEffects,
-      messageEffects,
-    ),
+    provideEffects(agreementEffects, settingEffects, termsOfUseEffects, messageEffects),
   ]);
 }

@@ -125,7 +125,6 @@ describe('TermsOfUseService.getTermsOfUse', () => {
     expect(await service.getTermsOfUse()).toEqual(LOCAL);
     expect(readCloud).not.toHaveBeenCalled();
   });
-
 });
 
 describe('TermsOfUseService with documents that cannot be adopted', () => {
@@ -140,17 +139,20 @@ describe('TermsOfUseService with documents that cannot be adopted', () => {
     ['a 20-digit timestamp', farFuture],
     ['a timestamp in the year 2200', year2200],
     ['a timestamp that is a number, not text', { ...NEWER, timestamp: 1800000000000 }],
-  ])('a newer cloud document with %s keeps the stored terms and the agreement', async (_, cloud) => {
-    const { service, storage } = setUp({
-      stored: LOCAL,
-      agreed: true,
-      online: true,
-      cloud: answer(cloud),
-    });
-    expect(await service.getTermsOfUse()).toEqual(LOCAL);
-    expect(await storage.get(StorageKey.TermsOfUse)).toEqual(LOCAL);
-    expect(await storage.get(StorageKey.IsAgreeTerms)).toBe(true);
-  });
+  ])(
+    'a newer cloud document with %s keeps the stored terms and the agreement',
+    async (_, cloud) => {
+      const { service, storage } = setUp({
+        stored: LOCAL,
+        agreed: true,
+        online: true,
+        cloud: answer(cloud),
+      });
+      expect(await service.getTermsOfUse()).toEqual(LOCAL);
+      expect(await storage.get(StorageKey.TermsOfUse)).toEqual(LOCAL);
+      expect(await storage.get(StorageKey.IsAgreeTerms)).toBe(true);
+    },
+  );
 
   it.each([
     ['of the wrong shape', async () => ({ x: 1 })],

@@ -22,6 +22,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { sanitiseTermsMarkup } from '../../core/settings/terms-markup';
 import { AnalyticsEvent, AnalyticsService } from '../../core/device/analytics';
 import { AgreementActions } from '../../core/store/agreement.actions';
 import { SettingActions } from '../../core/store/setting.actions';
@@ -77,8 +78,8 @@ import { LanguagePickerService } from './language-picker.service';
         <ion-list-header>
           <ion-label>{{ 'Terms_of_use' | translate: interfaceLanguage() }}</ion-label>
         </ion-list-header>
-        <!-- rich text from a document that may come from the network: Angular's sanitiser strips
-             scripts, event handlers and javascript: links -->
+        <!-- rich text from a document that may come from the network, reduced to the markup terms
+             need before Angular's own sanitiser sees it -->
         <div class="terms-text ion-padding" [innerHTML]="termsText()"></div>
       </ion-list>
     </ion-content>
@@ -125,7 +126,8 @@ export class AgreementModal {
   protected readonly languageName = computed(
     () => this.translation.getLanguage(this.language())?.display ?? '',
   );
-  protected readonly termsText = this.store.selectSignal(termsOfUseFeature.selectTermsOfUseText);
+  private readonly storeTermsText = this.store.selectSignal(termsOfUseFeature.selectTermsOfUseText);
+  protected readonly termsText = computed(() => sanitiseTermsMarkup(this.storeTermsText()));
   protected readonly agreed = signal(false);
 
   constructor() {

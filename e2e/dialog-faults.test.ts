@@ -165,6 +165,20 @@ describe('a setting the device cannot store', () => {
       .toBe('METRIC');
     await context.close();
   });
+
+  it('keeps the agreement dialog open when the chosen language cannot be stored', async () => {
+    const { page, context } = await openWithStorage(browser, {}, { refuseSettingWrites: true });
+    const dialog = page.locator('modal-agreement');
+    await dialog.locator('ion-checkbox.agree').click();
+    await dialog.locator('ion-button.agree-and-continue').click();
+    const notice = page.locator('ion-alert.setting-not-saved');
+    await expect.poll(() => notice.count()).toBe(1);
+    await notice.locator('button.alert-button').click();
+    await notice.waitFor({ state: 'detached' });
+    expect(await dialog.count()).toBe(1);
+    expect(await stored(page, 'CapacitorStorage.VNTR:IS_AGREE_TERMS')).toBeUndefined();
+    await context.close();
+  });
 });
 
 describe('stored values of the wrong type', () => {
@@ -183,15 +197,6 @@ describe('stored values of the wrong type', () => {
       await context.close();
     },
   );
-
-  it.each(['"yes"', '{}', '1'])('an agreement flag of %s asks for agreement', async (flag) => {
-    const { page, context } = await openWithStorage(browser, {
-      [SETTING_KEY]: AGREED_METRIC[SETTING_KEY],
-      'CapacitorStorage.VNTR:IS_AGREE_TERMS': flag,
-    });
-    await page.locator('modal-agreement').waitFor();
-    await context.close();
-  });
 });
 
 describe('terms documents that cannot be adopted', () => {

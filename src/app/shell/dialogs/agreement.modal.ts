@@ -25,7 +25,6 @@ import { Store } from '@ngrx/store';
 import { sanitiseTermsMarkup } from '../../core/settings/terms-markup';
 import { AnalyticsEvent, AnalyticsService } from '../../core/device/analytics';
 import { AgreementActions } from '../../core/store/agreement.actions';
-import { SettingActions } from '../../core/store/setting.actions';
 import { settingFeature } from '../../core/store/setting.feature';
 import { TermsOfUseActions } from '../../core/store/terms-of-use.actions';
 import { termsOfUseFeature } from '../../core/store/terms-of-use.feature';
@@ -33,7 +32,9 @@ import { CurrentLanguageService } from '../../core/texts/current-language.servic
 import { TranslatePipe } from '../../core/texts/translate.pipe';
 import { TranslationService } from '../../core/texts/translation-service';
 import { languageToSwitchTo } from './language-choice';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { LanguagePickerService } from './language-picker.service';
+import { SettingStoreService } from './setting-store.service';
 
 /**
  * The agreement a user gives before using the app: the terms in a language of their choice and
@@ -118,6 +119,9 @@ export class AgreementModal {
   private readonly translation = inject(TranslationService);
   private readonly analytics = inject(AnalyticsService);
   private readonly picker = inject(LanguagePickerService);
+  private readonly settingStore = inject(SettingStoreService);
+  /** "Agree and continue" tapped twice stores once. */
+  private readonly agreeing = new OneAtATime();
 
   protected readonly interfaceLanguage = inject(CurrentLanguageService).language;
   private readonly setting = this.store.selectSignal(settingFeature.selectSettingState);
@@ -142,17 +146,21 @@ export class AgreementModal {
     this.language.set(language);
   }
 
-  protected agree(): void {
+  protected agree(): Promise<void> {
+    return this.agreeing.run('agree', () => this.storeAndClose());
+  }
+
+  /**
+   * Stores the setting, then the agreement. A setting the device cannot store is reported and
+   * the dialog stays open, so the language shown never differs from the one stored.
+   */
+  private async storeAndClose(): Promise<void> {
     if (!this.agreed()) return;
     const language = this.language();
     this.analytics.logEvent(AnalyticsEvent.LanguageSelected, language);
-    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
-    // two slices with their own storage keys: the setting, then the agreement
-    this.store.dispatch(
-      SettingActions.update({ setting: { language, unitSystem: this.setting().unitSystem } }),
-    );
+    const setting = { language, unitSystem: this.setting().unitSystem };
+    if (!(await this.settingStore.store(setting))) return;
     this.store.dispatch(AgreementActions.update({ isAgree: this.agreed() }));
-    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
-    void this.overlay.dismiss();
+    await this.overlay.dismiss();
   }
 }

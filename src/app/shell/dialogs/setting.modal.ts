@@ -20,7 +20,6 @@ import { Store } from '@ngrx/store';
 import { AnalyticsService } from '../../core/device/analytics';
 import { SelectionService } from '../../core/selection/selection-service';
 import type { Setting } from '../../core/settings/setting';
-import { SettingUpdateService } from '../../core/settings/setting-update.service';
 import { settingFeature } from '../../core/store/setting.feature';
 import { CurrentLanguageService } from '../../core/texts/current-language.service';
 import { TranslatePipe } from '../../core/texts/translate.pipe';
@@ -31,6 +30,7 @@ import { OneAtATime } from '../../shared/one-at-a-time';
 import { languageToSwitchTo } from './language-choice';
 import { LanguagePickerService } from './language-picker.service';
 import { ROOT_NAVIGATION } from './root-navigation.tokens';
+import { SettingStoreService } from './setting-store.service';
 import { type UnitChangeChoice, decideSettingSave, unitChangeChoices } from './setting-save';
 
 /**
@@ -123,7 +123,7 @@ export class SettingModal {
   private readonly picker = inject(LanguagePickerService);
   private readonly rootNavigation = inject(ROOT_NAVIGATION);
   private readonly selection = inject(SelectionService);
-  private readonly settingUpdate = inject(SettingUpdateService);
+  private readonly settingStore = inject(SettingStoreService);
   private readonly gate = inject(DialogGate);
   /** "Save" tapped twice runs once. */
   private readonly saving = new OneAtATime();
@@ -168,7 +168,7 @@ export class SettingModal {
     const decision = decideSettingSave(previous, chosen, await this.rootNavigation.depth());
     for (const [name, value] of decision.events) this.analytics.logEvent(name, value);
     if (decision.kind === 'save') {
-      if (await this.storeSetting(decision.setting)) await this.overlay.dismiss();
+      if (await this.settingStore.store(decision.setting)) await this.overlay.dismiss();
       return;
     }
     await this.askUnitChange(unitChangeChoices(previous, chosen));
@@ -193,26 +193,11 @@ export class SettingModal {
   }
 
   private async applyUnitChoice(choice: UnitChangeChoice): Promise<void> {
-    if (!(await this.storeSetting(choice.setting))) return;
+    if (!(await this.settingStore.store(choice.setting))) return;
     await this.overlay.dismiss();
     if (!choice.restart) return;
     await this.rootNavigation.popToRoot();
     this.selection.reset();
     await this.rootNavigation.closeMenu();
-  }
-
-  /** Stores the setting; when the device refuses, says so and resolves false. */
-  private async storeSetting(setting: Setting): Promise<boolean> {
-    if (await this.settingUpdate.update(setting)) return true;
-    await this.gate.open('setting-not-saved', async () => {
-      const alert = await this.alerts.create({
-        header: this.translation.get('Setting_Not_Saved'),
-        cssClass: 'setting-not-saved',
-        buttons: [this.translation.get('OK')],
-      });
-      await alert.present();
-      await alert.onDidDismiss();
-    });
-    return false;
   }
 }

@@ -6,8 +6,14 @@ import { filterMaterials } from '../src/app/materials/material-list';
 import type { MaterialRecord } from '../src/app/core/selection/material-record';
 import { deriveGradeList, type GradeSourceRecord } from '../src/app/turning/selection/grade-list';
 import { bench, type BenchResult } from './harness';
+import { benchMessageDialog, messagesDocument } from './messages-dialog';
+import { type CloudMessage, messagesInLanguage } from '../src/app/core/settings/message-service';
+import { messagePage } from '../src/app/core/settings/message-page';
 
-/** Speed targets of the hot paths: a material choice, a list derivation, a search keystroke. */
+/**
+ * Speed targets of the hot paths: a material choice, a list derivation, a search keystroke, and
+ * the message dialog with a long messages document (in Chromium, on the production build).
+ */
 const DATA = 'public/assets/data';
 const results: BenchResult[] = [];
 
@@ -73,10 +79,20 @@ if (existsSync(join(DATA, 'materials.json'))) {
   );
 }
 
-const slow = results.filter((result) => result.medianMs > result.targetMs);
-console.log(
-  slow.length === 0
-    ? '\nall benchmarks within target'
-    : `\n${slow.length} benchmark(s) over target`,
+const unread = (messagesDocument(10_000) as CloudMessage[]).reverse();
+results.push(
+  bench('10,000 unread messages in a language, first page of the dialog', 5, () =>
+    messagePage(messagesInLanguage(unread, 'de-DE'), 1),
+  ),
 );
-process.exit(slow.length === 0 ? 0 : 1);
+
+void benchMessageDialog().then((dialogResults) => {
+  results.push(...dialogResults);
+  const slow = results.filter((result) => result.medianMs > result.targetMs);
+  console.log(
+    slow.length === 0
+      ? '\nall benchmarks within target'
+      : `\n${slow.length} benchmark(s) over target`,
+  );
+  process.exit(slow.length === 0 ? 0 : 1);
+});

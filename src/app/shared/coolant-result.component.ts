@@ -4,6 +4,7 @@ import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
 import { TranslationService } from '../core/texts/translation-service';
 import { coolantAlertRows, coolantPictures } from './coolant-alert';
+import { DialogGate } from './dialog-gate.service';
 import { COOLANT_ALERT_CLASS, CoolantAlertModal } from './coolant-alert.modal';
 import type { CoolantRecommendation } from './coolant-recommender';
 
@@ -69,14 +70,22 @@ import type { CoolantRecommendation } from './coolant-recommender';
 export class CoolantResultComponent {
   private readonly modals = inject(ModalController);
   private readonly translation = inject(TranslationService);
+  private readonly gate = inject(DialogGate);
   protected readonly language = inject(CurrentLanguageService).language;
 
   readonly results = input<readonly CoolantRecommendation[] | null | undefined>([]);
 
   protected readonly pictures = computed(() => coolantPictures(this.results() ?? []));
 
-  /** Opens the explanation of the pictures, its texts read now in the current language. */
-  async showCoolantAlert(): Promise<void> {
+  /**
+   * Opens the explanation of the pictures, its texts read now in the current language; a tap
+   * while it is open opens no second one. Resolves once it has closed.
+   */
+  showCoolantAlert(): Promise<void> {
+    return this.gate.open('coolant', () => this.openCoolantAlert());
+  }
+
+  private async openCoolantAlert(): Promise<void> {
     const text = (key: string) => this.translation.get(key);
     const modal = await this.modals.create({
       component: CoolantAlertModal,
@@ -91,5 +100,6 @@ export class CoolantResultComponent {
       cssClass: COOLANT_ALERT_CLASS,
     });
     await modal.present();
+    await modal.onDidDismiss();
   }
 }

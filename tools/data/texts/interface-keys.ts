@@ -155,6 +155,7 @@ export const INTERFACE_TEXT_KEYS = [
   'Coolant_Dry_Description',
   'Wear_resistance',
   'Toughness',
+  'Setting_Not_Saved',
 ] as const;
 
 /** One key of the interface texts. */

@@ -5,6 +5,7 @@ import { KEY_VALUE_STORAGE } from '../device/storage.tokens';
 import { LOGGER } from '../startup/startup.tokens';
 import { AgreementActions } from '../store/agreement.actions';
 import { StorageKey } from './key-value-storage';
+import { isBoolean, readStored } from './stored-value';
 
 /** Publishes the stored agreement; nothing stored (or anything but a flag) counts as not agreed. */
 export const getAgreement = createEffect(
@@ -12,8 +13,8 @@ export const getAgreement = createEffect(
     return actions$.pipe(
       ofType(AgreementActions.get),
       switchMap(() =>
-        from(storage.get<unknown>(StorageKey.IsAgreeTerms)).pipe(
-          map((stored) => AgreementActions.getSuccess({ isAgree: stored === true })),
+        from(readStored(storage, StorageKey.IsAgreeTerms, isBoolean)).pipe(
+          map((stored) => AgreementActions.getSuccess({ isAgree: stored ?? false })),
           catchError((error: unknown) => {
             logger.error(`${StorageKey.IsAgreeTerms}: ${String(error)}`);
             return EMPTY;

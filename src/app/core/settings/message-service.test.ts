@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CapacitorStorage } from '../device/storage-capacitor';
 import { MemoryStorage, StorageKey } from './key-value-storage';
 import { type CloudMessage, MessageService, messagesInLanguage } from './message-service';
 
@@ -48,6 +49,27 @@ describe('MessageService', () => {
     expect(await service.getMessages()).toEqual([]);
     expect(await service.getMessages()).toEqual([]);
     expect(readCloud).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['"abc"', '{}', '1e999', 'null', '[300]'])(
+    'treats a stored last-read timestamp of %s as none, so the messages still show',
+    async (text) => {
+      const storage = new CapacitorStorage({
+        get: async () => ({ value: text }),
+        set: async () => undefined,
+      });
+      const service = new MessageService({ storage, readCloud: async () => DOCUMENT });
+      expect(await service.getMessages()).toHaveLength(3);
+    },
+  );
+
+  it('leaves out messages whose timestamp is not a finite number', async () => {
+    const { service } = setUp(async () => [
+      ...DOCUMENT,
+      { timestamp: '400', message: [] },
+      { timestamp: Infinity, message: [] },
+    ]);
+    expect((await service.getMessages()).map((entry) => entry.timestamp)).toEqual([300, 200, 100]);
   });
 
   it('reads the cloud once for two requests made at the same time', async () => {

@@ -1,4 +1,5 @@
 import { type KeyValueStorage, StorageKey } from './key-value-storage';
+import { isFiniteNumber, readStored } from './stored-value';
 
 /** One language of a message; plain text. */
 export interface MessageEntry {
@@ -44,7 +45,9 @@ export class MessageService {
 
   private async readUnread(): Promise<CloudMessage[]> {
     const messages = await this.readCloudMessages();
-    const lastRead = (await this.sources.storage.get<number>(StorageKey.LastMessageTimestamp)) ?? 0;
+    const lastRead =
+      (await readStored(this.sources.storage, StorageKey.LastMessageTimestamp, isFiniteNumber)) ??
+      0;
     this.cached = messages
       .filter((message) => message.timestamp > lastRead)
       .sort((a, b) => b.timestamp - a.timestamp);
@@ -78,7 +81,7 @@ export function messagesInLanguage(
 function isCloudMessage(value: unknown): value is CloudMessage {
   const message = value as Partial<CloudMessage> | null;
   return (
-    typeof message?.timestamp === 'number' &&
+    isFiniteNumber(message?.timestamp) &&
     Array.isArray(message.message) &&
     message.message.every(
       (entry) => typeof entry?.language === 'string' && typeof entry?.content === 'string',

@@ -51,20 +51,25 @@ describe('setting effects', () => {
     expect(settings.getSetting()).toEqual(FRENCH_METRIC);
   });
 
-  it('Update answers nothing when the write fails', async () => {
+  it('Update answers a failure when the write fails, and keeps the setting of the run', async () => {
     const broken: KeyValueStorage = {
       get: async () => undefined,
       set: () => Promise.reject(new Error('quota exceeded')),
     };
     const logger = new RecordingLogger();
+    const settings = new SettingsService(broken);
+    settings.setSetting(FRENCH_METRIC);
     const answers = await lastValueFrom(
       updateSetting(
         actions(SettingActions.update({ setting: GERMAN_INCH })),
-        new SettingsService(broken),
+        settings,
         logger,
       ).pipe(toArray()),
     );
-    expect(answers).toEqual([]);
+    expect(answers).toEqual([
+      SettingActions.updateFailure({ setting: GERMAN_INCH, error: 'quota exceeded' }),
+    ]);
+    expect(settings.getSetting()).toEqual(FRENCH_METRIC);
     expect(logger.errors).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, concatMap, from, map } from 'rxjs';
+import { catchError, concatMap, from, map, of } from 'rxjs';
+import { errorMessage } from '../startup/data-file-error';
 import { LOGGER } from '../startup/startup.tokens';
 import { SettingActions } from '../store/setting.actions';
 import { StorageKey } from './key-value-storage';
@@ -17,7 +18,10 @@ export const getSetting = createEffect(
   { functional: true },
 );
 
-/** Keeps a new setting in memory and storage; publishes it once stored. Every update is carried out. */
+/**
+ * Keeps a new setting in storage and memory; publishes it once stored. Every update is carried
+ * out; one the storage refuses is answered with a failure, for the dialog to tell the user.
+ */
 export const updateSetting = createEffect(
   (actions$ = inject(Actions), settings = inject(SettingsService), logger = inject(LOGGER)) => {
     return actions$.pipe(
@@ -27,7 +31,7 @@ export const updateSetting = createEffect(
           map(() => SettingActions.updateSuccess({ setting })),
           catchError((error: unknown) => {
             logger.error(`${StorageKey.Setting}: ${String(error)}`);
-            return EMPTY;
+            return of(SettingActions.updateFailure({ setting, error: errorMessage(error) }));
           }),
         ),
       ),

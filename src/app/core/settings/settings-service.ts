@@ -1,5 +1,6 @@
 import { type KeyValueStorage, StorageKey } from './key-value-storage';
-import type { Setting } from './setting';
+import { isCompleteSetting, type Setting } from './setting';
+import { readStored } from './stored-value';
 
 /** Holds the setting of the run and keeps it in local storage. */
 export class SettingsService {
@@ -15,13 +16,19 @@ export class SettingsService {
     return this.setting;
   }
 
+  /** The stored setting; a stored value without both a language and a unit system counts as none. */
   getSettingStorage(): Promise<Setting | undefined> {
-    return this.storage.get<Setting>(StorageKey.Setting);
+    return readStored(this.storage, StorageKey.Setting, isCompleteSetting);
   }
 
-  /** Keeps a copy in memory, then writes the setting; resolves once written. */
+  /**
+   * Writes the setting, then keeps a copy in memory; resolves once written. When the storage
+   * refuses the write (full, unavailable) it rejects and the setting of the run stays as it was,
+   * so what the screens show never differs from what is stored.
+   */
   async updateSetting(setting: Setting): Promise<void> {
-    this.setting = { ...setting };
-    await this.storage.set(StorageKey.Setting, setting);
+    const copy = { ...setting };
+    await this.storage.set(StorageKey.Setting, copy);
+    this.setting = copy;
   }
 }

@@ -16,7 +16,6 @@ import * as messageEffects from './message.effects';
 import { MessageService } from './message-service';
 import * as settingEffects from './setting.effects';
 import { SettingsService } from './settings-service';
-import type { TermsOfUseDocument } from './terms-of-use-document';
 import * as termsOfUseEffects from './terms-of-use.effects';
 import { TermsOfUseService } from './terms-of-use-service';
 
@@ -37,7 +36,8 @@ export function provideSettings(): EnvironmentProviders {
         const logger = inject(LOGGER);
         return new TermsOfUseService({
           storage: inject(KEY_VALUE_STORAGE),
-          readLocal: () => readJsonFile<TermsOfUseDocument>(webRoot, locations.TERMS_OF_USE_LOCAL),
+          readLocal: () => readJsonFile<unknown>(webRoot, locations.TERMS_OF_USE_LOCAL),
+          localFile: locations.TERMS_OF_USE_LOCAL,
           readCloud: () => readJsonFile<unknown>(webRoot, locations.TERMS_OF_USE_CLOUD),
           isOnline: () => isOnline(network),
           log: (line) => logger.error(line),
@@ -59,11 +59,6 @@ export function provideSettings(): EnvironmentProviders {
     },
     { provide: TERMS_OF_USE_READER, useExisting: TermsOfUseService },
     { provide: STARTUP_SETTING_STORE, useExisting: SettingsService },
-    provideEffects(
-      agreementEffects,
-      settingEffects,
-      termsOfUseEffects,
-      messageEffects,
-    ),
+    provideEffects(agreementEffects, settingEffects, termsOfUseEffects, messageEffects),
   ]);
 }

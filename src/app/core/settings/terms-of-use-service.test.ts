@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, StorageKey } from './key-value-storage';
+import { DataFileError } from '../startup/data-file-error';
 import type { TermsOfUseDocument } from './terms-of-use-document';
-import { termsContentFor } from './terms-of-use-document';
+import { isPlausibleTimestamp, termsContentFor } from './terms-of-use-document';
 import { TermsOfUseService } from './terms-of-use-service';
 
 const terms = (timestamp: string, content = `terms of ${timestamp}`): TermsOfUseDocument => ({
@@ -15,7 +16,8 @@ const OLDER = terms('1600000000000');
 const NEWER = terms('1800000000000');
 
 interface World {
-  stored?: TermsOfUseDocument;
+  local?: () => Promise<unknown>;
+  stored?: unknown;
   agreed?: boolean;
   online: boolean;
   cloud: () => Promise<unknown>;
@@ -28,7 +30,8 @@ function setUp(world: World) {
   const readCloud = vi.fn(world.cloud);
   const service = new TermsOfUseService({
     storage,
-    readLocal: async () => LOCAL,
+    readLocal: world.local ?? (async () => LOCAL),
+    localFile: 'assets/data/terms-of-use.json',
     readCloud,
     isOnline: async () => world.online,
     log: () => undefined,
@@ -122,11 +125,86 @@ describe('TermsOfUseService.getTermsOfUse', () => {
     expect(await service.getTermsOfUse()).toEqual(LOCAL);
     expect(readCloud).not.toHaveBeenCalled();
   });
+});
 
-  it('compares timestamps as numbers, not as text', async () => {
-    const { service } = setUp({ online: true, cloud: answer(terms('10000000000000')) });
-    expect((await service.getTermsOfUse()).timestamp).toBe('10000000000000');
+describe('TermsOfUseService with documents that cannot be adopted', () => {
+  const withoutText = { ...NEWER, terms: [] };
+  const blankText = { ...NEWER, terms: [{ language: 'en-US', content: ' ' }] };
+  const farFuture = terms('99999999999999999999');
+  const year2200 = terms('7258118400000');
+
+  it.each([
+    ['an empty terms list', withoutText],
+    ['only blank texts', blankText],
+    ['a 20-digit timestamp', farFuture],
+    ['a timestamp in the year 2200', year2200],
+    ['a timestamp that is a number, not text', { ...NEWER, timestamp: 1800000000000 }],
+  ])(
+    'a newer cloud document with %s keeps the stored terms and the agreement',
+    async (_, cloud) => {
+      const { service, storage } = setUp({
+        stored: LOCAL,
+        agreed: true,
+        online: true,
+        cloud: answer(cloud),
+      });
+      expect(await service.getTermsOfUse()).toEqual(LOCAL);
+      expect(await storage.get(StorageKey.TermsOfUse)).toEqual(LOCAL);
+      expect(await storage.get(StorageKey.IsAgreeTerms)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['of the wrong shape', async () => ({ x: 1 })],
+    ['without terms text', async () => ({ ...LOCAL, terms: [] })],
+    ['missing', () => Promise.reject(new DataFileError('assets/data/terms-of-use.json', '404'))],
+  ])('first run with a local file %s adopts and stores the cloud copy', async (_, local) => {
+    const { service, storage } = setUp({ local, online: true, cloud: answer(NEWER) });
+    expect(await service.getTermsOfUse()).toEqual(NEWER);
+    expect(await storage.get(StorageKey.TermsOfUse)).toEqual(NEWER);
   });
+
+  it('fails naming the local file when no copy at all can be adopted', async () => {
+    const { service } = setUp({
+      local: async () => ({ x: 1 }),
+      online: true,
+      cloud: answer(withoutText),
+    });
+    await expect(service.getTermsOfUse()).rejects.toMatchObject({
+      name: 'DataFileError',
+      file: 'assets/data/terms-of-use.json',
+    });
+  });
+
+  it('a stored copy with an implausible timestamp counts as none, so a revision can replace it', async () => {
+    const { service, storage } = setUp({ stored: farFuture, online: true, cloud: answer(NEWER) });
+    expect(await service.getTermsOfUse()).toEqual(NEWER);
+    expect(await storage.get(StorageKey.TermsOfUse)).toEqual(NEWER);
+  });
+
+  it('a broken local file beside a stored copy keeps the stored copy', async () => {
+    const { service } = setUp({
+      local: async () => ({ x: 1 }),
+      stored: OLDER,
+      online: false,
+      cloud: never,
+    });
+    expect(await service.getTermsOfUse()).toEqual(OLDER);
+  });
+});
+
+describe('isPlausibleTimestamp', () => {
+  it.each([
+    ['1533191487447', true],
+    ['4102444799999', true],
+    ['4102444800000', false],
+    ['99999999999999999999', false],
+    ['153319148744', false],
+    ['1533191487447.5', false],
+    ['-533191487447', false],
+    ['', false],
+    [1533191487447, false],
+  ])('%j: %s', (timestamp, plausible) => expect(isPlausibleTimestamp(timestamp)).toBe(plausible));
 });
 
 describe('termsContentFor', () => {
@@ -135,12 +213,14 @@ describe('termsContentFor', () => {
     notes: '',
     terms: [
       { language: 'de-DE', content: 'Nutzungsbedingungen' },
+      { language: 'fr-FR', content: '' },
       { language: 'en-US', content: 'Terms' },
     ],
   };
   it.each([
     ['de-DE', 'Nutzungsbedingungen'],
     ['ja-JP', 'Terms'],
+    ['fr-FR', 'Terms'],
   ])('%s shows %s', (language, content) =>
     expect(termsContentFor(document, language)).toBe(content),
   );

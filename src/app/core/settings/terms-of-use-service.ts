@@ -1,4 +1,6 @@
+import { DataFileError, errorMessage } from '../startup/data-file-error';
 import { type KeyValueStorage, StorageKey } from './key-value-storage';
+import { readStored } from './stored-value';
 import { isNewer, isTermsOfUseDocument, type TermsOfUseDocument } from './terms-of-use-document';
 import { withTimeout } from './with-timeout';
 
@@ -7,8 +9,10 @@ export const TERMS_CLOUD_TIMEOUT_MS = 3000;
 
 export interface TermsOfUseSources {
   storage: KeyValueStorage;
-  /** Reads the local terms file; fails when it is missing or not JSON. */
-  readLocal(): Promise<TermsOfUseDocument>;
+  /** Reads the local terms file; fails when it is missing or not JSON. Its answer is checked. */
+  readLocal(): Promise<unknown>;
+  /** The local file's path, named when no terms at all can be adopted. */
+  localFile?: string;
   /** Reads the cloud copy; any answer is checked for the document's form. */
   readCloud(): Promise<unknown>;
   isOnline(): Promise<boolean>;
@@ -19,8 +23,15 @@ export interface TermsOfUseSources {
 export class TermsOfUseService {
   constructor(private readonly sources: TermsOfUseSources) {}
 
-  getTermsOfUseLocal(): Promise<TermsOfUseDocument> {
-    return this.sources.readLocal();
+  /** The local copy; fails when it is missing, not JSON or not a document with terms text. */
+  async getTermsOfUseLocal(): Promise<TermsOfUseDocument> {
+    const answer = await this.sources.readLocal();
+    if (!isTermsOfUseDocument(answer))
+      throw new DataFileError(
+        this.sources.localFile ?? 'local terms of use',
+        'not a terms-of-use document with terms text and a plausible timestamp',
+      );
+    return answer;
   }
 
   /** The cloud copy; fails on no answer within 3000 ms, invalid JSON or a document of another form. */
@@ -31,9 +42,8 @@ export class TermsOfUseService {
     return answer;
   }
 
-  async getTermsOfUseStorage(): Promise<TermsOfUseDocument | undefined> {
-    const stored = await this.sources.storage.get<unknown>(StorageKey.TermsOfUse);
-    return isTermsOfUseDocument(stored) ? stored : undefined;
+  getTermsOfUseStorage(): Promise<TermsOfUseDocument | undefined> {
+    return readStored(this.sources.storage, StorageKey.TermsOfUse, isTermsOfUseDocument);
   }
 
   saveTermsOfUseStorage(document: TermsOfUseDocument): Promise<void> {
@@ -43,18 +53,26 @@ export class TermsOfUseService {
   /**
    * The terms to adopt: newer local terms (an app update) or newer cloud terms replace the stored
    * copy and ask for agreement again; on the first run the newer of local and cloud is adopted.
+   * A local copy that cannot be read counts as absent; only when no copy at all is left does
+   * this fail, naming the local file.
    */
   async getTermsOfUse(): Promise<TermsOfUseDocument> {
-    const local = await this.getTermsOfUseLocal();
+    const localRead = await this.getTermsOfUseLocal().then(
+      (document) => ({ document, failure: undefined }),
+      (failure: unknown) => ({ document: undefined, failure }),
+    );
+    const local = localRead.document;
+    if (localRead.failure) this.log(`TERMS_OF_USE_LOCAL: ${errorMessage(localRead.failure)}`);
     const stored = await this.getTermsOfUseStorage();
     if (stored) {
-      if (isNewer(local, stored)) return this.adoptNewer(local);
+      if (local && isNewer(local, stored)) return this.adoptNewer(local);
       if (!(await this.sources.isOnline())) return stored;
       const cloud = await this.cloudOrUndefined();
       return cloud && isNewer(cloud, stored) ? this.adoptNewer(cloud) : stored;
     }
     const cloud = await this.cloudOrUndefined();
-    const adopted = cloud && isNewer(cloud, local) ? cloud : local;
+    const adopted = cloud && (!local || isNewer(cloud, local)) ? cloud : local;
+    if (!adopted) throw localRead.failure;
     this.saveTermsOfUseStorage(adopted).catch((error: unknown) =>
       this.log(`TERMS_OF_USE_STORAGE: ${String(error)}`),
     );

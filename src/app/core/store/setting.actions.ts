@@ -8,5 +8,7 @@ export const SettingActions = createActionGroup({
     'Get Success': props<{ setting: Setting }>(),
     Update: props<{ setting: Setting }>(),
     'Update Success': props<{ setting: Setting }>(),
+    // the storage refused the write: the setting of the run and the slice stay as they were
+    'Update Failure': props<{ setting: Setting; error: string }>(),
   },
 });

@@ -22,9 +22,9 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { sanitiseTermsMarkup } from '../../core/settings/terms-markup';
 import { AnalyticsEvent, AnalyticsService } from '../../core/device/analytics';
 import { AgreementActions } from '../../core/store/agreement.actions';
-import { SettingActions } from '../../core/store/setting.actions';
 import { settingFeature } from '../../core/store/setting.feature';
 import { TermsOfUseActions } from '../../core/store/terms-of-use.actions';
 import { termsOfUseFeature } from '../../core/store/terms-of-use.feature';
@@ -32,7 +32,9 @@ import { CurrentLanguageService } from '../../core/texts/current-language.servic
 import { TranslatePipe } from '../../core/texts/translate.pipe';
 import { TranslationService } from '../../core/texts/translation-service';
 import { languageToSwitchTo } from './language-choice';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { LanguagePickerService } from './language-picker.service';
+import { SettingStoreService } from './setting-store.service';
 
 /**
  * The agreement a user gives before using the app: the terms in a language of their choice and
@@ -77,8 +79,8 @@ import { LanguagePickerService } from './language-picker.service';
         <ion-list-header>
           <ion-label>{{ 'Terms_of_use' | translate: interfaceLanguage() }}</ion-label>
         </ion-list-header>
-        <!-- rich text from a document that may come from the network: Angular's sanitiser strips
-             scripts, event handlers and javascript: links -->
+        <!-- rich text from a document that may come from the network, reduced to the markup terms
+             need before Angular's own sanitiser sees it -->
         <div class="terms-text ion-padding" [innerHTML]="termsText()"></div>
       </ion-list>
     </ion-content>
@@ -117,6 +119,9 @@ export class AgreementModal {
   private readonly translation = inject(TranslationService);
   private readonly analytics = inject(AnalyticsService);
   private readonly picker = inject(LanguagePickerService);
+  private readonly settingStore = inject(SettingStoreService);
+  /** "Agree and continue" tapped twice stores once. */
+  private readonly agreeing = new OneAtATime();
 
   protected readonly interfaceLanguage = inject(CurrentLanguageService).language;
   private readonly setting = this.store.selectSignal(settingFeature.selectSettingState);
@@ -125,7 +130,8 @@ export class AgreementModal {
   protected readonly languageName = computed(
     () => this.translation.getLanguage(this.language())?.display ?? '',
   );
-  protected readonly termsText = this.store.selectSignal(termsOfUseFeature.selectTermsOfUseText);
+  private readonly storeTermsText = this.store.selectSignal(termsOfUseFeature.selectTermsOfUseText);
+  protected readonly termsText = computed(() => sanitiseTermsMarkup(this.storeTermsText()));
   protected readonly agreed = signal(false);
 
   constructor() {
@@ -140,17 +146,21 @@ export class AgreementModal {
     this.language.set(language);
   }
 
-  protected agree(): void {
+  protected agree(): Promise<void> {
+    return this.agreeing.run('agree', () => this.storeAndClose());
+  }
+
+  /**
+   * Stores the setting, then the agreement. A setting the device cannot store is reported and
+   * the dialog stays open, so the language shown never differs from the one stored.
+   */
+  private async storeAndClose(): Promise<void> {
     if (!this.agreed()) return;
     const language = this.language();
     this.analytics.logEvent(AnalyticsEvent.LanguageSelected, language);
-    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
-    // two slices with their own storage keys: the setting, then the agreement
-    this.store.dispatch(
-      SettingActions.update({ setting: { language, unitSystem: this.setting().unitSystem } }),
-    );
+    const setting = { language, unitSystem: this.setting().unitSystem };
+    if (!(await this.settingStore.store(setting))) return;
     this.store.dispatch(AgreementActions.update({ isAgree: this.agreed() }));
-    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
-    void this.overlay.dismiss();
+    await this.overlay.dismiss();
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { DialogGate } from '../../shared/dialog-gate.service';
 import type { LanguageEntry } from '../../core/texts/languages';
 import { TranslationService } from '../../core/texts/translation-service';
 import { SelectionModal } from './selection.modal';
@@ -9,12 +10,18 @@ import { SelectionModal } from './selection.modal';
 export class LanguagePickerService {
   private readonly modals = inject(ModalController);
   private readonly translation = inject(TranslationService);
+  private readonly gate = inject(DialogGate);
 
   /**
    * Offers every language by its own name with `current` marked; resolves with the picked entry,
-   * or undefined when the list is closed without a choice.
+   * or undefined when the list is closed without a choice. A second request while the list is
+   * open (a double tap on "Change") joins it.
    */
-  async pick(
+  pick(current: string, options: { backdropDismiss: boolean }): Promise<LanguageEntry | undefined> {
+    return this.gate.open('selection', () => this.open(current, options));
+  }
+
+  private async open(
     current: string,
     options: { backdropDismiss: boolean },
   ): Promise<LanguageEntry | undefined> {

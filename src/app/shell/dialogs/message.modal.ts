@@ -1,10 +1,20 @@
-import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonFooter,
   IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  type InfiniteScrollCustomEvent,
   IonItem,
   IonLabel,
   IonList,
@@ -13,12 +23,16 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { messagePage } from '../../core/settings/message-page';
 import { MessageActions } from '../../core/store/message.actions';
 import { messageFeature } from '../../core/store/message.feature';
 import { settingFeature } from '../../core/store/setting.feature';
 import { TranslatePipe } from '../../core/texts/translate.pipe';
 
-/** The unread messages, newest first, in the setting's language; closing marks them read. */
+/**
+ * The unread messages, newest first, in the setting's language; closing marks them read. A long
+ * list is drawn a page at a time as the user scrolls, so it opens as fast as a short one.
+ */
 @Component({
   selector: 'modal-message',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,6 +47,8 @@ import { TranslatePipe } from '../../core/texts/translate.pipe';
     IonItem,
     IonLabel,
     IonFooter,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     TranslatePipe,
   ],
   template: `
@@ -48,13 +64,16 @@ import { TranslatePipe } from '../../core/texts/translate.pipe';
     </ion-header>
     <ion-content>
       <ion-list>
-        @for (message of messages(); track $index) {
+        @for (message of shownMessages(); track $index) {
           <ion-item class="message">
             <!-- plain text: shown as text, never as markup -->
             <ion-label class="ion-text-wrap">{{ message ?? '' }}</ion-label>
           </ion-item>
         }
       </ion-list>
+      <ion-infinite-scroll [disabled]="allShown()" (ionInfinite)="showMore($event)">
+        <ion-infinite-scroll-content></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
     </ion-content>
     <ion-footer>
       <ion-toolbar>
@@ -75,10 +94,20 @@ export class MessageModal {
   private readonly overlay = inject(IonModalToken);
 
   protected readonly language = this.store.selectSignal(settingFeature.selectLanguage);
-  protected readonly messages = this.store.selectSignal(messageFeature.selectMessages);
+  private readonly messages = this.store.selectSignal(messageFeature.selectMessages);
+  private readonly pages = signal(1);
+  protected readonly shownMessages = computed(() => messagePage(this.messages(), this.pages()));
+  protected readonly allShown = computed(
+    () => this.shownMessages().length >= (this.messages()?.length ?? 0),
+  );
 
   constructor() {
     effect(() => this.store.dispatch(MessageActions.load({ language: this.language() })));
+  }
+
+  protected showMore(event: InfiniteScrollCustomEvent): void {
+    this.pages.update((pages) => pages + 1);
+    void event.target.complete();
   }
 
   protected close(): void {

@@ -20,20 +20,23 @@ import { Store } from '@ngrx/store';
 import { AnalyticsService } from '../../core/device/analytics';
 import { SelectionService } from '../../core/selection/selection-service';
 import type { Setting } from '../../core/settings/setting';
-import { SettingActions } from '../../core/store/setting.actions';
 import { settingFeature } from '../../core/store/setting.feature';
 import { CurrentLanguageService } from '../../core/texts/current-language.service';
 import { TranslatePipe } from '../../core/texts/translate.pipe';
 import { TranslationService } from '../../core/texts/translation-service';
 import type { UnitSystem } from '../../core/units/unit-system';
+import { DialogGate } from '../../shared/dialog-gate.service';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { languageToSwitchTo } from './language-choice';
 import { LanguagePickerService } from './language-picker.service';
 import { ROOT_NAVIGATION } from './root-navigation.tokens';
+import { SettingStoreService } from './setting-store.service';
 import { type UnitChangeChoice, decideSettingSave, unitChangeChoices } from './setting-save';
 
 /**
  * The settings dialog: language (previewed at once) and unit system. Only "Save" or a button of
- * the unit-change alert stores a setting; "Close" and "Cancel" undo the preview.
+ * the unit-change alert stores a setting; "Close" and "Cancel" undo the preview. A setting the
+ * device cannot store is reported and the dialog stays open, so nothing looks saved that is not.
  */
 @Component({
   selector: 'modal-setting',
@@ -120,6 +123,10 @@ export class SettingModal {
   private readonly picker = inject(LanguagePickerService);
   private readonly rootNavigation = inject(ROOT_NAVIGATION);
   private readonly selection = inject(SelectionService);
+  private readonly settingStore = inject(SettingStoreService);
+  private readonly gate = inject(DialogGate);
+  /** "Save" tapped twice runs once. */
+  private readonly saving = new OneAtATime();
 
   protected readonly language = inject(CurrentLanguageService).language;
   /** The setting the dialog started from; every delivery from the store starts it afresh. */
@@ -148,7 +155,11 @@ export class SettingModal {
     void this.overlay.dismiss();
   }
 
-  protected async save(): Promise<void> {
+  protected save(): Promise<void> {
+    return this.saving.run('save', () => this.decideAndSave());
+  }
+
+  private async decideAndSave(): Promise<void> {
     const previous = this.previous();
     const chosen: Setting = {
       language: this.chosenLanguage(),
@@ -157,29 +168,32 @@ export class SettingModal {
     const decision = decideSettingSave(previous, chosen, await this.rootNavigation.depth());
     for (const [name, value] of decision.events) this.analytics.logEvent(name, value);
     if (decision.kind === 'save') {
-      this.store.dispatch(SettingActions.update({ setting: decision.setting }));
-      void this.overlay.dismiss();
+      if (await this.settingStore.store(decision.setting)) await this.overlay.dismiss();
       return;
     }
     await this.askUnitChange(unitChangeChoices(previous, chosen));
   }
 
-  private async askUnitChange(choices: readonly UnitChangeChoice[]): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.translation.get('UnitSystem_Change_Title'),
-      message: this.translation.get('UnitSystem_Change_Content'),
-      cssClass: 'unit-change-alert',
-      buttons: choices.map((choice) => ({
-        text: this.translation.get(choice.textKey),
-        cssClass: choice.restart ? 'start-from-beginning' : 'stay',
-        handler: () => void this.applyUnitChoice(choice),
-      })),
+  /** Resolves once the unit-change alert has closed. */
+  private askUnitChange(choices: readonly UnitChangeChoice[]): Promise<void> {
+    return this.gate.open('unit-change', async () => {
+      const alert = await this.alerts.create({
+        header: this.translation.get('UnitSystem_Change_Title'),
+        message: this.translation.get('UnitSystem_Change_Content'),
+        cssClass: 'unit-change-alert',
+        buttons: choices.map((choice) => ({
+          text: this.translation.get(choice.textKey),
+          cssClass: choice.restart ? 'start-from-beginning' : 'stay',
+          handler: () => void this.applyUnitChoice(choice),
+        })),
+      });
+      await alert.present();
+      await alert.onDidDismiss();
     });
-    await alert.present();
   }
 
   private async applyUnitChoice(choice: UnitChangeChoice): Promise<void> {
-    this.store.dispatch(SettingActions.update({ setting: choice.setting }));
+    if (!(await this.settingStore.store(choice.setting))) return;
     await this.overlay.dismiss();
     if (!choice.restart) return;
     await this.rootNavigation.popToRoot();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -10,6 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { sanitiseTermsMarkup } from '../../core/settings/terms-markup';
 import { settingFeature } from '../../core/store/setting.feature';
 import { TermsOfUseActions } from '../../core/store/terms-of-use.actions';
 import { termsOfUseFeature } from '../../core/store/terms-of-use.feature';
@@ -41,8 +42,8 @@ import { TranslatePipe } from '../../core/texts/translate.pipe';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <!-- rich text from a document that may come from the network: Angular's sanitiser strips
-           scripts, event handlers and javascript: links -->
+      <!-- rich text from a document that may come from the network, reduced to the markup terms
+           need before Angular's own sanitiser sees it -->
       <div class="terms-text" [innerHTML]="termsText()"></div>
     </ion-content>
     <ion-footer>
@@ -64,7 +65,8 @@ export class TermsOfUseModal {
   private readonly overlay = inject(IonModalToken);
 
   protected readonly language = this.store.selectSignal(settingFeature.selectLanguage);
-  protected readonly termsText = this.store.selectSignal(termsOfUseFeature.selectTermsOfUseText);
+  private readonly storeTermsText = this.store.selectSignal(termsOfUseFeature.selectTermsOfUseText);
+  protected readonly termsText = computed(() => sanitiseTermsMarkup(this.storeTermsText()));
 
   constructor() {
     effect(() => this.store.dispatch(TermsOfUseActions.get({ language: this.language() })));

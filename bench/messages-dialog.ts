@@ -1,0 +1,125 @@
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find-chromium';
+import { startStaticServer } from '../scripts/static-server';
+import type { BenchResult } from './harness';
+
+const WEB_ROOT = 'dist/vantor/browser';
+const LANGUAGES = ['en-US', 'de-DE', 'fr-FR', 'ja-JP'];
+
+/** A messages document of `count` valid messages in four languages, published a minute apart. */
+export function messagesDocument(count: number): unknown[] {
+  return Array.from({ length: count }, (_, index) => ({
+    timestamp: 1_790_000_000_000 + index * 60_000,
+    message: LANGUAGES.map((language) => ({
+      language,
+      content: `Message ${index + 1} (${language}): new cutting data for the P and M groups.`,
+    })),
+  }));
+}
+
+interface OpenTiming {
+  /** From the tap on the bell until the dialog has been presented, ms. */
+  openMs: number;
+  /** Longest main-thread task in that time, ms (0 when none reached 50 ms, the long-task floor). */
+  longestTaskMs: number;
+}
+
+/**
+ * Opens the message dialog of the production build in Chromium with a messages document of
+ * `count` messages and times it; `runs` fresh pages, the median of each figure.
+ */
+async function timeMessageDialog(count: number, runs: number): Promise<OpenTiming> {
+  const server = await startStaticServer({ root: WEB_ROOT });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const body = JSON.stringify(messagesDocument(count));
+  const timings: OpenTiming[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
+        localStorage.setItem(
+          'CapacitorStorage.VNTR:SETTING',
+          JSON.stringify({ language: 'en-US', unitSystem: 'METRIC' }),
+        );
+      });
+      await context.route('**/ClientNotification/Messages.json*', (route) =>
+        route.fulfill({ contentType: 'application/json', body }),
+      );
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await page.locator('page-home app-header ion-button.messages').waitFor();
+      timings.push(
+        await page.evaluate(
+          () =>
+            new Promise<OpenTiming>((resolve) => {
+              const tasks: number[] = [];
+              const observer = new PerformanceObserver((list) =>
+                list.getEntries().forEach((entry) => tasks.push(entry.duration)),
+              );
+              observer.observe({ type: 'longtask' });
+              const start = performance.now();
+              document.addEventListener(
+                'ionModalDidPresent',
+                () => {
+                  const openMs = performance.now() - start;
+                  // long tasks are reported after they end: give the last one a frame to arrive
+                  requestAnimationFrame(() =>
+                    setTimeout(() => {
+                      observer.disconnect();
+                      resolve({ openMs, longestTaskMs: Math.max(0, ...tasks) });
+                    }),
+                  );
+                },
+                { once: true },
+              );
+              (
+                document.querySelector('page-home app-header ion-button.messages') as HTMLElement
+              ).click();
+            }),
+        ),
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return {
+    openMs: median(timings.map((timing) => timing.openMs)),
+    longestTaskMs: median(timings.map((timing) => timing.longestTaskMs)),
+  };
+}
+
+/**
+ * The message dialog with 10 and with 10,000 messages: a long list must open about as fast as a
+ * short one, with no main-thread task long enough to be felt.
+ */
+export async function benchMessageDialog(): Promise<BenchResult[]> {
+  if (!existsSync(WEB_ROOT) || !findChromium()) {
+    console.log('no production build or no Chromium: skipping the message dialog benchmark');
+    return [];
+  }
+  const results: BenchResult[] = [];
+  const report = (name: string, medianMs: number, targetMs: number) => {
+    const verdict = medianMs <= targetMs ? 'ok  ' : 'SLOW';
+    console.log(
+      `${verdict} ${name.padEnd(60)} ${medianMs.toFixed(2).padStart(9)} ms  (target ${targetMs} ms)`,
+    );
+    results.push({ name, medianMs, targetMs });
+  };
+  const small = await timeMessageDialog(10, 5);
+  const large = await timeMessageDialog(10_000, 5);
+  // presenting includes the toolkit's opening animation, about 300 ms here with any list
+  report('message dialog, 10 messages: tap to presented', small.openMs, 600);
+  report('message dialog, 10,000 messages: tap to presented', large.openMs, 600);
+  // the browser reports no task under 50 ms, so within target means no long task at all
+  report('message dialog, 10,000 messages: longest main-thread task', large.longestTaskMs, 50);
+  return results;
+}

@@ -36,7 +36,7 @@ async function openWithStorage(
   raw: Record<string, string>,
   options: {
     refuseSettingWrites?: boolean;
-    prepare?: (context: BrowserContext) => Promise<void>;
+    prepare?: (context: BrowserContext) => Promise<unknown>;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ locale: 'en-US', viewport: PHONE });

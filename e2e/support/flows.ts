@@ -16,6 +16,7 @@ export async function openAppAs(
   browser: Browser,
   stored: StoredSetting = {},
   viewport: { width: number; height: number } = PHONE,
+  address: string = baseUrl(),
 ): Promise<AppSession> {
   const context = await browser.newContext({ locale: stored.language ?? 'en-US', viewport });
   const entries: Record<string, string> = {
@@ -36,7 +37,7 @@ export async function openAppAs(
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  await page.goto(baseUrl());
+  await page.goto(address);
   await page.locator('page-home').waitFor();
   return { context, page, consoleLines };
 }

@@ -1,10 +1,12 @@
 import {
   type ApplicationConfig,
   inject,
+  isDevMode,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideCurrentAppData } from './core/appdata/appdata.providers';
 import { provideAnalytics } from './core/device/analytics.providers';
@@ -28,6 +30,7 @@ import { provideMillingScreens } from './milling/milling.providers';
 import { MESSAGES_DIALOG } from './shared/messages-dialog.tokens';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { TaskDetailPage } from './shell/task-detail.page';
+import { UpdatePromptService } from './shell/update-prompt.service';
 import { provideTurningScreens } from './turning/turning-screens.providers';
 
 /** Reads every local data file before the first screen; a failure is reported and stops start-up. */
@@ -77,5 +80,11 @@ export const appConfig: ApplicationConfig = {
     provideMillingScreens(),
     { provide: MESSAGES_DIALOG, useExisting: DialogService },
     provideAppInitializer(loadAppData),
+    // production builds only: the worker keeps the app and all its data for offline use
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+    provideAppInitializer(() => inject(UpdatePromptService).start()),
   ],
 };

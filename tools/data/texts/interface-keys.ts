@@ -154,6 +154,9 @@ export const INTERFACE_TEXT_KEYS = [
   'Coolant_Dry_Description',
   'Wear_resistance',
   'Toughness',
+  'Update_Ready',
+  'Update_Reload',
+  'Update_Later',
 ] as const;
 
 /** One key of the interface texts. */

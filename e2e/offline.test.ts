@@ -1,0 +1,80 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startStaticServer, type RunningServer } from '../scripts/static-server';
+import { launchBrowser } from './support/browser';
+import {
+  chooseGrade,
+  chooseMaterial,
+  chooseSubOperation,
+  openAppAs,
+  readThreadingResult,
+} from './support/flows';
+import {
+  BUILD_ROOT,
+  cachedFileCount,
+  isControlled,
+  readWorkerManifest,
+} from './support/service-worker';
+
+/** The whole install can take a while on a busy machine: every data file is fetched once. */
+const INSTALL_TIMEOUT_MS = 45_000;
+
+/** Waits until the service worker controls the page and holds every file of the build. */
+async function installed(page: Page, files: number): Promise<void> {
+  await expect.poll(() => isControlled(page), { timeout: INSTALL_TIMEOUT_MS }).toBe(true);
+  await expect.poll(() => cachedFileCount(page), { timeout: INSTALL_TIMEOUT_MS }).toBe(files);
+}
+
+async function switchLanguage(page: Page, language: string): Promise<void> {
+  await page.locator('page-home app-header .toggle-menu').filter({ visible: true }).first().click();
+  await page.locator('.menu-setting').click();
+  const dialog = page.locator('modal-setting');
+  await dialog.locator('.change-language').click();
+  await page.locator('modal-selection ion-item').filter({ hasText: language }).first().click();
+  await page.locator('modal-selection').waitFor({ state: 'detached' });
+  await dialog.locator('ion-button.save').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('the installed app without a network', () => {
+  let browser: Browser;
+  // a server of its own, so that closing it takes the network away from the worker too
+  let server: RunningServer | undefined;
+  beforeAll(async () => (browser = await launchBrowser()));
+  afterEach(async () => {
+    await server?.close();
+    server = undefined;
+  });
+  afterAll(async () => browser?.close());
+
+  it('reloads offline, switches language, lists materials and threads P1 to its cutting data', async () => {
+    server = await startStaticServer({ root: BUILD_ROOT });
+    const files = Object.keys(readWorkerManifest().hashTable).length;
+    const { page, context } = await openAppAs(browser, {}, undefined, server.url);
+    await installed(page, files);
+
+    await server.close();
+    server = undefined;
+    await context.setOffline(true);
+    await page.reload();
+    await page.locator('page-home').waitFor();
+
+    await switchLanguage(page, 'Deutsch (Deutschland)');
+    await chooseSubOperation(page, 'Drehen', 'Gewindedrehen');
+    const materials = page.locator('page-material');
+    await expect
+      .poll(() =>
+        materials
+          .locator('ion-item')
+          .filter({ hasText: /^\s*[PMKNSHO]\d/ })
+          .count(),
+      )
+      .toBeGreaterThan(40);
+    await chooseMaterial(page, 'P1');
+    await chooseGrade(page, 'VT7010');
+    const result = await readThreadingResult(page);
+    expect(result.speed).toEqual(['269 m/min', '310 m/min']);
+    expect(result.heading).toBe('Schnittdaten');
+    await context.close();
+  });
+});

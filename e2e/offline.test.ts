@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startStaticServer, type RunningServer } from '../scripts/static-server';
@@ -6,15 +8,22 @@ import {
   chooseGrade,
   chooseMaterial,
   chooseSubOperation,
+  goBack,
   openAppAs,
   readThreadingResult,
 } from './support/flows';
 import {
   BUILD_ROOT,
   cachedFileCount,
+  copyOfBuild,
   isControlled,
+  latestVersion,
+  publishRelease,
   readWorkerManifest,
 } from './support/service-worker';
+
+/** The data file whose version a new release raises. */
+const DATA_VERSION_FILE = 'assets/data/app-data.json';
 
 /** The whole install can take a while on a busy machine: every data file is fetched once. */
 const INSTALL_TIMEOUT_MS = 45_000;
@@ -75,6 +84,63 @@ describe('the installed app without a network', () => {
     const result = await readThreadingResult(page);
     expect(result.speed).toEqual(['269 m/min', '310 m/min']);
     expect(result.heading).toBe('Schnittdaten');
+    await context.close();
+  });
+});
+
+describe('a new release while the app is open', () => {
+  let browser: Browser;
+  let server: RunningServer | undefined;
+  let build: ReturnType<typeof copyOfBuild> | undefined;
+  beforeAll(async () => (browser = await launchBrowser()));
+  afterEach(async () => {
+    await server?.close();
+    build?.dispose();
+    server = build = undefined;
+  });
+  afterAll(async () => browser?.close());
+
+  it('is offered on the home screen only, and loads when the user says so', async () => {
+    build = copyOfBuild();
+    server = await startStaticServer({ root: build.root });
+    const files = Object.keys(readWorkerManifest(build.root).hashTable).length;
+    const { page, context } = await openAppAs(browser, {}, undefined, server.url);
+    await installed(page, files);
+    const first = await latestVersion(page);
+    await chooseSubOperation(page, 'Turning', 'Threading');
+
+    const appData = JSON.parse(readFileSync(join(build.root, DATA_VERSION_FILE), 'utf8'));
+    publishRelease(build.root, DATA_VERSION_FILE, JSON.stringify({ ...appData, version: '2' }));
+    // opening the app a second time makes the worker look for a new version
+    const second = await context.newPage();
+    await second.goto(server.url);
+    await expect.poll(() => latestVersion(page), { timeout: INSTALL_TIMEOUT_MS }).not.toBe(first);
+    await second.close();
+
+    const prompt = page.locator('ion-toast.update-prompt');
+    expect(await prompt.count()).toBe(0);
+    await goBack(page, 'page-material');
+    await page.locator('page-task-detail .go-home').filter({ visible: true }).first().click();
+    await expect
+      .poll(() => prompt.locator('.toast-message').textContent())
+      .toContain('A new version of Vantor is ready.');
+
+    // starting a selection takes the offer away; it is back with the home screen
+    await page.locator('page-home ion-item').filter({ hasText: 'Milling' }).first().click();
+    await page.locator('page-task-detail').waitFor();
+    await expect.poll(() => prompt.count()).toBe(0);
+    await page.locator('page-task-detail .go-home').filter({ visible: true }).first().click();
+    await prompt.getByRole('button', { name: 'Reload' }).click();
+
+    await page.locator('page-home').waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          async () => (await (await fetch('assets/data/app-data.json')).json()).version,
+        ),
+      )
+      .toBe('2');
+    await expect.poll(() => prompt.count()).toBe(0);
     await context.close();
   });
 });

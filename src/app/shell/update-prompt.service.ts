@@ -45,11 +45,12 @@ export class UpdatePromptService {
     const checkWhenVisible = () => {
       if (document.visibilityState === 'visible') check();
     };
-    document.addEventListener('ionNavDidChange', followStack);
+    // the stack's change event does not bubble: listen on the way down
+    document.addEventListener('ionNavDidChange', followStack, true);
     document.addEventListener('visibilitychange', checkWhenVisible);
     window.addEventListener('online', check);
     this.destroyRef.onDestroy(() => {
-      document.removeEventListener('ionNavDidChange', followStack);
+      document.removeEventListener('ionNavDidChange', followStack, true);
       document.removeEventListener('visibilitychange', checkWhenVisible);
       window.removeEventListener('online', check);
     });

@@ -59,7 +59,10 @@ describe('the installed app without a network', () => {
   it('reloads offline, switches language, lists materials and threads P1 to its cutting data', async () => {
     server = await startStaticServer({ root: BUILD_ROOT });
     const files = Object.keys(readWorkerManifest().hashTable).length;
-    const { page, context } = await openAppAs(browser, {}, undefined, server.url);
+    const { page, context } = await openAppAs(browser, {}, undefined, {
+      address: server.url,
+      serviceWorker: true,
+    });
     await installed(page, files);
 
     await server.close();
@@ -104,7 +107,10 @@ describe('a new release while the app is open', () => {
     build = copyOfBuild();
     server = await startStaticServer({ root: build.root });
     const files = Object.keys(readWorkerManifest(build.root).hashTable).length;
-    const { page, context } = await openAppAs(browser, {}, undefined, server.url);
+    const { page, context } = await openAppAs(browser, {}, undefined, {
+      address: server.url,
+      serviceWorker: true,
+    });
     await installed(page, files);
     const first = await latestVersion(page);
     await chooseSubOperation(page, 'Turning', 'Threading');

@@ -4,11 +4,7 @@ import { encode as encodeJpeg } from 'jpeg-js';
 import { writeOutput } from '../output';
 import { readCatalogue } from './catalogue-values';
 import { APP_ICON_SOURCE, appIconPictures } from './app-icons';
-import {
-  OUTSIDE_LINK_PICTURE_PATH,
-  cataloguePictures,
-  unknownPromotionNames,
-} from './pictures';
+import { OUTSIDE_LINK_PICTURE_PATH, cataloguePictures, unknownPromotionNames } from './pictures';
 import type { Picture } from './svg';
 
 /** Hand-drawn sources and the web-root path each one is published under. */

@@ -10,6 +10,8 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideCurrentAppData } from './core/appdata/appdata.providers';
 import { provideAnalytics } from './core/device/analytics.providers';
+import { capacitorPlatformTags } from './core/device/platform-capacitor';
+import { isWebBuild } from './core/device/platform-tags';
 import { provideNavigation, provideScreens } from './core/navigation/navigation.providers';
 import { SelectionService } from './core/selection/selection-service';
 import { SettingsService } from './core/settings/settings-service';
@@ -80,9 +82,10 @@ export const appConfig: ApplicationConfig = {
     provideMillingScreens(),
     { provide: MESSAGES_DIALOG, useExisting: DialogService },
     provideAppInitializer(loadAppData),
-    // production builds only: the worker keeps the app and all its data for offline use
+    // browser production builds only: the worker keeps the app and all its data for offline use;
+    // the phone and tablet apps have them installed
     provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
+      enabled: !isDevMode() && isWebBuild(capacitorPlatformTags()),
       registrationStrategy: 'registerWhenStable:30000',
     }),
     provideAppInitializer(() => inject(UpdatePromptService).start()),

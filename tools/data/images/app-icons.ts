@@ -30,7 +30,7 @@ export const APP_ICONS: readonly AppIcon[] = [
 const SAFE_ZONE = 0.8;
 
 /** The source's drawing without its outer `<svg>` element. */
-function innerDrawing(svg: string): string {
+export function innerDrawing(svg: string): string {
   const open = /<svg\b[^>]*>/.exec(svg);
   const close = svg.lastIndexOf('</svg>');
   if (!open || close < 0) throw new Error('app icon source is not an SVG document');
@@ -59,4 +59,26 @@ export function appIconPictures(source: string, icons: readonly AppIcon[] = APP_
     width: size,
     height: size,
   }));
+}
+
+/**
+ * A `width` x `height` picture on a plain `ground` with the icon as drawn centred on it,
+ * `iconSize` wide: the launch screens of the phone and tablet apps.
+ */
+export function centredIconSvg(
+  source: string,
+  width: number,
+  height: number,
+  iconSize: number,
+  ground = '#ffffff',
+): string {
+  const scale = iconSize / 512;
+  const x = (width - iconSize) / 2;
+  const y = (height - iconSize) / 2;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}" fill="none" stroke-linecap="round" stroke-linejoin="round">` +
+    `<rect width="${width}" height="${height}" fill="${ground}"/>` +
+    `<g transform="translate(${x} ${y}) scale(${scale})">${innerDrawing(source)}</g></svg>`
+  );
 }

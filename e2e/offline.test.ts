@@ -56,6 +56,22 @@ describe('the installed app without a network', () => {
   });
   afterAll(async () => browser?.close());
 
+  it('is installable: the browser finds the manifest, its icons and the worker in order', async () => {
+    server = await startStaticServer({ root: BUILD_ROOT });
+    const { page, context } = await openAppAs(browser, {}, undefined, {
+      address: server.url,
+      serviceWorker: true,
+    });
+    await expect.poll(() => isControlled(page), { timeout: INSTALL_TIMEOUT_MS }).toBe(true);
+    const devtools = await context.newCDPSession(page);
+    const manifest = await devtools.send('Page.getAppManifest');
+    expect(manifest.errors).toEqual([]);
+    const { installabilityErrors } = await devtools.send('Page.getInstallabilityErrors');
+    // a test context is a private window, where no browser offers to install anything
+    expect(installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito')).toEqual([]);
+    await context.close();
+  });
+
   it('reloads offline, switches language, lists materials and threads P1 to its cutting data', async () => {
     server = await startStaticServer({ root: BUILD_ROOT });
     const files = Object.keys(readWorkerManifest().hashTable).length;

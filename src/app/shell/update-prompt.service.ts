@@ -10,13 +10,17 @@ import { UpdateOffer } from './update-offer';
 /** Id of the root screen's stack, whose depth tells whether the user is on the home screen. */
 const ROOT_NAV_ID = 'main-content';
 
+/** How often an app left open (a tablet at the machine) asks for a new version, ms. */
+const CHECK_INTERVAL_MS = 6 * 60 * 60 * 1000;
+
 /** Role of the toast button that loads the new version. */
 const RELOAD_ROLE = 'reload';
 
 /**
  * Says so when the service worker has a new version ready, and reloads on the user's word. The
  * offer only stands on the home screen, so a reload never wipes out a selection under way. The
- * app asks for a new version when it comes back to the foreground or back online.
+ * app asks for a new version when it comes back to the foreground or back online, and every six
+ * hours while it stays open.
  */
 @Injectable({ providedIn: 'root' })
 export class UpdatePromptService {
@@ -49,7 +53,9 @@ export class UpdatePromptService {
     document.addEventListener('ionNavDidChange', followStack, true);
     document.addEventListener('visibilitychange', checkWhenVisible);
     window.addEventListener('online', check);
+    const timer = setInterval(check, CHECK_INTERVAL_MS);
     this.destroyRef.onDestroy(() => {
+      clearInterval(timer);
       document.removeEventListener('ionNavDidChange', followStack, true);
       document.removeEventListener('visibilitychange', checkWhenVisible);
       window.removeEventListener('online', check);

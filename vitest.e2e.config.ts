@@ -10,6 +10,8 @@ export default defineConfig({
     globalSetup: ['e2e/support/global-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // every check of the screen polls; on a loaded machine a screen may take seconds to draw
+    expect: { poll: { timeout: 15_000, interval: 50 } },
     fileParallelism: false,
     maxWorkers: 1,
   },

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, PHONE, setCloud, TABLET } from './support/browser';
+import { drawn, launchBrowser, openApp, PHONE, setCloud, TABLET } from './support/browser';
 import { chooseSubOperation, openAppAs } from './support/flows';
 
 /** The value the app stored under a key, as Capacitor Preferences keeps it in local storage. */
@@ -55,11 +55,11 @@ describe('the agreement on the first run', () => {
     await expect
       .poll(() => dialog.locator('.terms-text').textContent())
       .toContain('Fassung vom 1. Dezember 2026');
-    expect(await dialog.locator('.language-name').textContent()).toContain('Deutsch');
+    await expect.poll(() => dialog.locator('.language-name').textContent()).toContain('Deutsch');
 
     const agree = dialog.locator('ion-button.agree-and-continue');
     const checkbox = dialog.locator('ion-checkbox.agree');
-    expect(await agree.getAttribute('disabled')).not.toBeNull();
+    await expect.poll(() => agree.getAttribute('disabled')).not.toBeNull();
     await checkbox.click();
     await expect.poll(() => agree.getAttribute('disabled')).toBeNull();
     await checkbox.click();
@@ -70,7 +70,9 @@ describe('the agreement on the first run', () => {
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => taskLabels(page).first().textContent()).toBe('Drehen');
     await expect.poll(() => stored(page, 'VNTR:IS_AGREE_TERMS')).toBe(true);
-    expect(await stored(page, 'VNTR:SETTING')).toEqual({ language: 'de-DE', unitSystem: 'METRIC' });
+    await expect
+      .poll(() => stored(page, 'VNTR:SETTING'))
+      .toEqual({ language: 'de-DE', unitSystem: 'METRIC' });
     await context.close();
   });
 
@@ -111,7 +113,9 @@ describe('the settings dialog', () => {
     await dialog.locator('ion-button.cancel').click();
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => taskLabels(page).first().textContent()).toBe('Turning');
-    expect(await stored(page, 'VNTR:SETTING')).toEqual({ language: 'en-US', unitSystem: 'METRIC' });
+    await expect
+      .poll(() => stored(page, 'VNTR:SETTING'))
+      .toEqual({ language: 'en-US', unitSystem: 'METRIC' });
     await context.close();
   });
 
@@ -121,9 +125,9 @@ describe('the settings dialog', () => {
     await dialog.locator('.change-language').click();
     await page.locator('modal-selection ion-button.close').click();
     await page.locator('modal-selection').waitFor({ state: 'detached' });
-    expect(await dialog.locator('.language-name').textContent()).toContain(
-      'English (United States)',
-    );
+    await expect
+      .poll(() => dialog.locator('.language-name').textContent())
+      .toContain('English (United States)');
     await context.close();
   });
 
@@ -136,11 +140,12 @@ describe('the settings dialog', () => {
     const dialog = await openSettings(page);
     await pickLanguage(page, 'modal-setting', 'Deutsch (Deutschland)');
     await dialog.locator('ion-button.save').click();
+    // a question would keep the dialog open until answered
     await dialog.waitFor({ state: 'detached' });
-    expect(await page.locator('ion-alert').count()).toBe(0);
     await expect
       .poll(() => stored(page, 'VNTR:SETTING'))
       .toEqual({ language: 'de-DE', unitSystem: 'METRIC' });
+    await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
     await context.close();
   });
 
@@ -174,10 +179,9 @@ describe('the settings dialog', () => {
 
     const alert = page.locator('ion-alert.unit-change-alert');
     await alert.waitFor();
-    expect(await alert.locator('button').allTextContents()).toEqual([
-      'Metrisch beibehalten',
-      'Auswahl neu starten',
-    ]);
+    await expect
+      .poll(() => alert.locator('button').allTextContents())
+      .toEqual(['Metrisch beibehalten', 'Auswahl neu starten']);
     await alert.locator(`button${button}`).click();
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => stored(page, 'VNTR:SETTING')).toEqual(setting);
@@ -206,20 +210,37 @@ describe('the messages bell', () => {
     const dialog = page.locator('modal-message');
     const rows = dialog.locator('ion-item.message');
     // newest first, in the setting's language
-    await expect.poll(() => rows.count()).toBe(3);
-    expect((await rows.allTextContents()).map((text) => text.trim().slice(0, 20))).toEqual([
-      'Welche Werkstoffe od',
-      'Die Schnittdaten umf',
-      'Die Nutzungsbedingun',
-    ]);
+    await expect
+      .poll(async () => (await rows.allTextContents()).map((text) => text.trim().slice(0, 20)))
+      .toEqual(['Welche Werkstoffe od', 'Die Schnittdaten umf', 'Die Nutzungsbedingun']);
     await dialog.locator('ion-button.close-footer').click();
     await dialog.waitFor({ state: 'detached' });
     await bell.waitFor({ state: 'detached' });
     await expect.poll(() => stored(page, 'VNTR:LAST_MESSAGE_TIMESTAMP')).toBe(1797926400000);
 
+    // after a restart the bell is decided once the messages document has been read and compared
+    // with the stored time of the last read message: wait for that comparison, then for the screen
+    await page.addInitScript(() => {
+      const read = Storage.prototype.getItem;
+      const keys: string[] = [];
+      (window as unknown as { keysRead: string[] }).keysRead = keys;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        keys.push(key);
+        return read.call(this, key);
+      };
+    });
     await page.reload();
     await page.locator('page-home').waitFor();
-    await page.waitForTimeout(1000);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { keysRead: string[] }).keysRead.includes(
+            'CapacitorStorage.VNTR:LAST_MESSAGE_TIMESTAMP',
+          ),
+        ),
+      )
+      .toBe(true);
+    await drawn(page);
     expect(await bell.count()).toBe(0);
     await context.close();
   });

@@ -10,8 +10,8 @@ describe('opening the app', () => {
   it('shows the cover, then the first screen with the agreement on a first run', async () => {
     const { page, context } = await openApp(browser);
     await page.locator('modal-agreement').waitFor();
-    expect(await page.locator('page-home').count()).toBe(1);
-    expect(await page.locator('.startup-cover').count()).toBe(0);
+    await expect.poll(() => page.locator('page-home').count()).toBe(1);
+    await expect.poll(() => page.locator('.startup-cover').count()).toBe(0);
     await context.close();
   });
 
@@ -33,9 +33,9 @@ describe('opening the app', () => {
       await page.goto(baseUrl());
       const failure = page.locator('.startup-failure');
       await failure.waitFor();
-      expect(await failure.locator('h1').textContent()).toBe(title);
-      expect(await failure.locator('p').textContent()).toBe(detail);
-      expect(await page.locator('page-home').count()).toBe(0);
+      await expect.poll(() => failure.locator('h1').textContent()).toBe(title);
+      await expect.poll(() => failure.locator('p').textContent()).toBe(detail);
+      await expect.poll(() => page.locator('page-home').count()).toBe(0);
       await context.close();
     },
   );

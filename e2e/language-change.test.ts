@@ -39,12 +39,14 @@ describe('a language change in the middle of a selection', () => {
     await expect
       .poll(() => material.textContent())
       .toContain('Unlegierter Stahl, C ≤ 0,25 %, geglüht');
-    // a menu still sliding in ignores a close
-    await page.waitForTimeout(500);
-    await page
-      .locator('app-summary-menu ion-menu')
-      .evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close());
-    await page.locator('app-summary-menu ion-menu').waitFor({ state: 'hidden' });
+    // a menu still sliding in ignores a close (answers false): ask again until it is taken
+    const summaryMenu = page.locator('app-summary-menu ion-menu');
+    await expect
+      .poll(() =>
+        summaryMenu.evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close()),
+      )
+      .toBe(true);
+    await summaryMenu.waitFor({ state: 'hidden' });
 
     await page.locator('page-grade-code .go-back').click();
     const row = page.locator('page-material ion-item').filter({ hasText: 'P1.1.Z.AN' }).first();

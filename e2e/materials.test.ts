@@ -31,49 +31,57 @@ describe('the material screen', () => {
     await searchMaterials(screen, 'p');
     await searchMaterials(screen, '');
     await searchMaterials(screen, 'p1');
-    expect(consoleLines.filter((line) => line.startsWith('Material_Searched'))).toEqual([
-      'Material_Searched p',
-      'Material_Searched p1',
-    ]);
-    expect(await shownMaterials(screen)).toEqual([
-      ...['P1', 'P2', 'P3', 'P4', 'P5', 'P6'],
-      ...['P10', 'P11', 'P12', 'P13', 'P14', 'P15'],
-    ]);
-    expect(
-      await screen.locator('.filter-bar button[aria-pressed="true"]').getAttribute('data-group'),
-    ).toBe('all');
+    await expect
+      .poll(() => consoleLines.filter((line) => line.startsWith('Material_Searched')))
+      .toEqual(['Material_Searched p', 'Material_Searched p1']);
+    await expect
+      .poll(() => shownMaterials(screen))
+      .toEqual([
+        ...['P1', 'P2', 'P3', 'P4', 'P5', 'P6'],
+        ...['P10', 'P11', 'P12', 'P13', 'P14', 'P15'],
+      ]);
+    await expect
+      .poll(() =>
+        screen.locator('.filter-bar button[aria-pressed="true"]').getAttribute('data-group'),
+      )
+      .toBe('all');
 
     await chooseGroup(screen, 'K');
-    expect(await shownMaterials(screen)).toEqual(['K1', 'K2', 'K3', 'K4', 'K5', 'K6', 'K7']);
-    expect(await screen.locator('ion-searchbar input').inputValue()).toBe('');
+    await expect
+      .poll(() => shownMaterials(screen))
+      .toEqual(['K1', 'K2', 'K3', 'K4', 'K5', 'K6', 'K7']);
+    await expect.poll(() => screen.locator('ion-searchbar input').inputValue()).toBe('');
 
     await searchMaterials(screen, 'nothing like this');
-    expect(await shownMaterials(screen)).toEqual([]);
-    await expect(screen.locator('ion-item.no-materials').textContent()).resolves.toContain(
-      'No materials found.',
-    );
+    await expect.poll(() => shownMaterials(screen)).toEqual([]);
+    await expect
+      .poll(() => screen.locator('ion-item.no-materials').textContent())
+      .toContain('No materials found.');
     await context.close();
   });
 
   it('sorts group P by the number after the letter, P8 and P9 before P10', async () => {
     const { context, screen } = await materialScreen({ viewport: TABLET });
     await chooseGroup(screen, 'P');
-    const shown = await shownMaterials(screen);
-    expect(shown.slice(6, 11)).toEqual(['P7', 'P8', 'P9', 'P10', 'P11']);
-    expect(shown.every((denomination) => denomination.startsWith('P'))).toBe(true);
+    const groupsShown = async () =>
+      new Set((await shownMaterials(screen)).map((denomination) => denomination[0]));
+    await expect.poll(groupsShown).toEqual(new Set(['P']));
+    await expect
+      .poll(async () => (await shownMaterials(screen)).slice(6, 11))
+      .toEqual(['P7', 'P8', 'P9', 'P10', 'P11']);
     await context.close();
   });
 
   it('shows the tensile strength in N/mm² only where the hardness converts', async () => {
     const { context, screen } = await materialScreen();
     await chooseGroup(screen, 'H');
-    expect(await propertyLines(materialRow(screen, 'H1'))).toEqual([
-      '50 HRC',
-      '1760 N/mm2',
-      'H1.1.Z.HA',
-    ]);
-    expect(await materialRow(screen, 'H1').locator('unit sup').textContent()).toBe('2');
-    expect(await propertyLines(materialRow(screen, 'H2'))).toEqual(['60 HRC', 'H1.2.Z.HA']);
+    await expect
+      .poll(() => propertyLines(materialRow(screen, 'H1')))
+      .toEqual(['50 HRC', '1760 N/mm2', 'H1.1.Z.HA']);
+    await expect.poll(() => materialRow(screen, 'H1').locator('unit sup').textContent()).toBe('2');
+    await expect
+      .poll(() => propertyLines(materialRow(screen, 'H2')))
+      .toEqual(['60 HRC', 'H1.2.Z.HA']);
     await context.close();
   });
 
@@ -82,12 +90,10 @@ describe('the material screen', () => {
     await acceptAgreement(session.page);
     await restartWithUnitSystem(session.page, 'INCH');
     const screen = await openMaterialScreen(session.page, 'Turning', 'Threading');
-    expect(await propertyLines(materialRow(screen, 'P1'))).toEqual([
-      '125 HB',
-      '62000 lbf/in2',
-      'P1.1.Z.AN',
-    ]);
-    expect(await materialRow(screen, 'P1').locator('unit sub').textContent()).toBe('f');
+    await expect
+      .poll(() => propertyLines(materialRow(screen, 'P1')))
+      .toEqual(['125 HB', '62000 lbf/in2', 'P1.1.Z.AN']);
+    await expect.poll(() => materialRow(screen, 'P1').locator('unit sub').textContent()).toBe('f');
     await session.context.close();
   });
 
@@ -111,12 +117,18 @@ describe('the material screen', () => {
         expect(box.width).toBeCloseTo(before[0].width, 0);
       }
       await chooseGroup(screen, 'N');
+      await expect
+        .poll(async () => (await shownMaterials(screen)).every((name) => name.startsWith('N')))
+        .toBe(true);
       expect(await boxes()).toEqual(before);
 
-      const rowHeights = await screen
-        .locator('ion-item.material')
-        .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().height));
-      expect(Math.min(...rowHeights)).toBeGreaterThanOrEqual(56);
+      const lowestRow = async () =>
+        Math.min(
+          ...(await screen
+            .locator('ion-item.material')
+            .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().height))),
+        );
+      await expect.poll(lowestRow).toBeGreaterThanOrEqual(56);
       await context.close();
     },
   );
@@ -128,17 +140,19 @@ describe('the material screen', () => {
 
     const alert = page.locator('ion-alert');
     await alert.waitFor();
-    expect(await alert.locator('.alert-title').textContent()).toBe('No cutting material');
-    expect(await alert.locator('.alert-sub-title').textContent()).toBe(
-      'There is no cutting material for this task and workpiece available.',
-    );
+    await expect
+      .poll(() => alert.locator('.alert-title').textContent())
+      .toBe('No cutting material');
+    await expect
+      .poll(() => alert.locator('.alert-sub-title').textContent())
+      .toBe('There is no cutting material for this task and workpiece available.');
     await alert.locator('button', { hasText: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
 
-    expect(await page.locator('page-material').isVisible()).toBe(true);
-    expect(await screen.locator('ion-item.material.selected').getAttribute('data-material')).toBe(
-      'H1',
-    );
+    await expect.poll(() => page.locator('page-material').isVisible()).toBe(true);
+    await expect
+      .poll(() => screen.locator('ion-item.material.selected').getAttribute('data-material'))
+      .toBe('H1');
     await context.close();
   });
 
@@ -150,9 +164,9 @@ describe('the material screen', () => {
 
     await page.locator('page-grade-code app-step-toolbar .go-back').click();
     await page.locator('page-grade-code').waitFor({ state: 'detached' });
-    expect(await screen.locator('ion-item.material.selected').getAttribute('data-material')).toBe(
-      'P8',
-    );
+    await expect
+      .poll(() => screen.locator('ion-item.material.selected').getAttribute('data-material'))
+      .toBe('P8');
 
     await screen.locator('app-step-toolbar .go-back').click();
     await screen.waitFor({ state: 'detached' });
@@ -160,7 +174,8 @@ describe('the material screen', () => {
     const fresh = page.locator('page-material');
     await fresh.locator('ion-item.material').first().waitFor();
     await chooseGroup(fresh, 'P');
-    expect(await fresh.locator('ion-item.material.selected').count()).toBe(0);
+    await materialRow(fresh, 'P8').waitFor();
+    await expect.poll(() => fresh.locator('ion-item.material.selected').count()).toBe(0);
     await context.close();
   });
 });

@@ -3,9 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 import { chooseGrade, chooseMaterial, chooseSubOperation, openAppAs } from './support/flows';
 
-/** The screen the user sees: the last page of the root stack. */
+/** The screen the user sees: the last page of the root stack (poll it: a pop ends later). */
 async function topScreen(page: Page): Promise<string> {
-  await page.waitForTimeout(400);
   return page.evaluate(() => {
     const pages = [...document.querySelectorAll('#main-content > .ion-page')].filter(
       (element) => !element.classList.contains('ion-page-hidden'),
@@ -14,13 +13,21 @@ async function topScreen(page: Page): Promise<string> {
   });
 }
 
-async function openSummary(page: Page, screen: string): Promise<string[]> {
+/** Opens the summary menu and waits until it has slid in (a menu still moving ignores a tap). */
+async function openSummary(page: Page, screen: string): Promise<void> {
   await page.locator(`${screen} .toggle-summary`).first().click();
   const menu = page.locator('app-summary-menu ion-menu');
-  await menu.locator('ion-item.summary-entry').first().waitFor();
-  await page.waitForTimeout(300);
-  return menu
-    .locator('ion-item.summary-entry')
+  await expect
+    .poll(() =>
+      menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()),
+    )
+    .toBe(true);
+}
+
+/** The entries of the open summary menu, top to bottom. */
+async function summaryEntries(page: Page): Promise<string[]> {
+  return page
+    .locator('app-summary-menu ion-menu ion-item.summary-entry')
     .evaluateAll((items) => items.map((item) => item.getAttribute('data-entry') ?? ''));
 }
 
@@ -47,13 +54,12 @@ describe('the summary menu', () => {
     const { page, context } = await openAppAs(browser);
     await threadingResult(page);
 
-    expect(await openSummary(page, 'page-threading-cutting-speed')).toEqual([
-      'Operation',
-      'Material',
-      'GradeSelection',
-    ]);
+    await openSummary(page, 'page-threading-cutting-speed');
+    await expect
+      .poll(() => summaryEntries(page))
+      .toEqual(['Operation', 'Material', 'GradeSelection']);
     await jump(page, 'GradeSelection');
-    expect(await topScreen(page)).toBe('page-grade-code');
+    await expect.poll(() => topScreen(page)).toBe('page-grade-code');
     await expect
       .poll(() => page.locator('page-grade-code ion-item.grade.selected').textContent())
       .toContain('VT7010');
@@ -62,10 +68,11 @@ describe('the summary menu', () => {
     await page.locator('page-threading-cutting-speed').waitFor();
     await openSummary(page, 'page-threading-cutting-speed');
     await jump(page, 'Material');
-    expect(await topScreen(page)).toBe('page-material');
-    expect(await openSummary(page, 'page-material')).toEqual(['Operation', 'Material']);
+    await expect.poll(() => topScreen(page)).toBe('page-material');
+    await openSummary(page, 'page-material');
+    await expect.poll(() => summaryEntries(page)).toEqual(['Operation', 'Material']);
     await jump(page, 'Operation');
-    expect(await topScreen(page)).toBe('page-task-detail');
+    await expect.poll(() => topScreen(page)).toBe('page-task-detail');
     await expect
       .poll(() =>
         page
@@ -81,13 +88,14 @@ describe('the summary menu', () => {
     await chooseSubOperation(page, 'Turning', 'Threading');
     await page.locator('page-material .go-back').click();
     await page.locator('page-task-detail .go-home').first().click();
-    // the selection empties 300 ms after the home screen is back on top
+    // the selection empties shortly after the home screen is back on top, or at the next tap
     await page.locator('page-task-detail').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
     await page.locator('page-home ion-item.task[data-task="TRN"]').click();
-    await page.locator('page-task-detail').waitFor();
-    await page.waitForTimeout(300);
-    expect(await page.locator('page-task-detail ion-item.task-detail.selected').count()).toBe(0);
+    await page.locator('page-task-detail ion-item.task-detail').first().waitFor();
+    await expect.poll(() => topScreen(page)).toBe('page-task-detail');
+    await expect
+      .poll(() => page.locator('page-task-detail ion-item.task-detail.selected').count())
+      .toBe(0);
     await context.close();
   });
 });

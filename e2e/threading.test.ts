@@ -5,11 +5,14 @@ import {
   chooseGrade,
   chooseMaterial,
   chooseSubOperation,
+  closeCoolantAlert,
+  coolantAlertContent,
   goBack,
   gradeRows,
   openAppAs,
-  readCoolantAlert,
+  openCoolantAlert,
   readThreadingResult,
+  threadingResultShown,
 } from './support/flows';
 
 /** Threading in P1 (class 204) with the grade whose two records make the worked example. */
@@ -42,15 +45,18 @@ describe('threading, from the home screen to the cutting data', () => {
       await gradeRows(page).first().waitFor();
       await chooseGrade(page, EXAMPLE.grade);
 
-      const result = await readThreadingResult(page);
-      expect(result.pitch).toEqual(expected.pitch);
-      expect(result.pitchLabel).toBe(`pitch[${expected.pitchUnit}]`);
-      expect(result.speed).toEqual(expected.speed);
-      expect(result.speedLabel).toBe('Cuttingspeed(vc)');
-      expect(result.coolantPictures).toEqual([
-        'assets/images/coolants/DRY_R2.png',
-        'assets/images/coolants/WET_R2.png',
-      ]);
+      await expect
+        .poll(() => readThreadingResult(page))
+        .toMatchObject({
+          pitch: expected.pitch,
+          pitchLabel: `pitch[${expected.pitchUnit}]`,
+          speed: expected.speed,
+          speedLabel: 'Cuttingspeed(vc)',
+          coolantPictures: [
+            'assets/images/coolants/DRY_R2.png',
+            'assets/images/coolants/WET_R2.png',
+          ],
+        });
       await context.close();
     },
   );
@@ -60,18 +66,22 @@ describe('threading, from the home screen to the cutting data', () => {
     await chooseSubOperation(page, 'Turning', 'Threading');
     await chooseMaterial(page, EXAMPLE.material);
     await chooseGrade(page, EXAMPLE.grade);
-    await readThreadingResult(page);
+    await threadingResultShown(page);
 
-    expect(await readCoolantAlert(page)).toEqual({
-      title: 'Definition of icons',
-      icons: [
-        'assets/images/coolants/R2.svg',
-        'assets/images/coolants/WET.png',
-        'assets/images/coolants/DRY.png',
-      ],
-      texts: ['Other application', 'Wet machining', 'Dry machining possible'],
-      buttons: ['OK'],
-    });
+    const alert = await openCoolantAlert(page);
+    await expect
+      .poll(() => coolantAlertContent(alert))
+      .toEqual({
+        title: 'Definition of icons',
+        icons: [
+          'assets/images/coolants/R2.svg',
+          'assets/images/coolants/WET.png',
+          'assets/images/coolants/DRY.png',
+        ],
+        texts: ['Other application', 'Wet machining', 'Dry machining possible'],
+        buttons: ['OK'],
+      });
+    await closeCoolantAlert(alert);
     await context.close();
   });
 
@@ -79,20 +89,15 @@ describe('threading, from the home screen to the cutting data', () => {
     const { page, context } = await openAppAs(browser);
     await chooseSubOperation(page, 'Turning', 'Threading');
     await chooseMaterial(page, EXAMPLE.material);
-    await gradeRows(page).first().waitFor();
-    expect(await gradeRows(page).allTextContents()).toEqual([
-      'VT7010',
-      'VT7015',
-      'VT7025',
-      'VT7035',
-    ]);
+    await expect
+      .poll(() => gradeRows(page).allTextContents())
+      .toEqual(['VT7010', 'VT7015', 'VT7025', 'VT7035']);
     await chooseGrade(page, EXAMPLE.grade);
-    await readThreadingResult(page);
+    await threadingResultShown(page);
     await goBack(page, 'page-threading-cutting-speed');
 
     const marked = page.locator('page-grade-code ion-item.grade.selected');
-    await marked.waitFor();
-    expect(await marked.allTextContents()).toEqual([EXAMPLE.grade]);
+    await expect.poll(() => marked.allTextContents()).toEqual([EXAMPLE.grade]);
     await context.close();
   });
 
@@ -101,12 +106,11 @@ describe('threading, from the home screen to the cutting data', () => {
     await chooseSubOperation(page, 'Turning', 'Threading');
     await chooseMaterial(page, ONE_GRADE.material);
 
-    await readThreadingResult(page);
+    await threadingResultShown(page);
     await goBack(page, 'page-threading-cutting-speed');
     const marked = page.locator('page-grade-code ion-item.grade.selected');
-    await marked.waitFor();
-    expect(await gradeRows(page).allTextContents()).toEqual([ONE_GRADE.grade]);
-    expect(await marked.allTextContents()).toEqual([ONE_GRADE.grade]);
+    await expect.poll(() => gradeRows(page).allTextContents()).toEqual([ONE_GRADE.grade]);
+    await expect.poll(() => marked.allTextContents()).toEqual([ONE_GRADE.grade]);
     await context.close();
   });
 
@@ -115,27 +119,31 @@ describe('threading, from the home screen to the cutting data', () => {
     await chooseSubOperation(page, 'Drehen', 'Gewindedrehen');
     await chooseMaterial(page, EXAMPLE.material);
     const gradeScreen = page.locator('page-grade-code');
-    await gradeRows(page).first().waitFor();
-    expect(await gradeScreen.locator('ion-title').textContent()).toContain('Schneidstoffsorte');
-    expect(await gradeScreen.locator('.grade-legend').textContent()).toMatch(
-      /1\s*=\s*Verschleißfestigkeit\s*2\s*=\s*Zähigkeit/,
-    );
+    await expect
+      .poll(() => gradeScreen.locator('ion-title').textContent())
+      .toContain('Schneidstoffsorte');
+    await expect
+      .poll(() => gradeScreen.locator('.grade-legend').textContent())
+      .toMatch(/1\s*=\s*Verschleißfestigkeit\s*2\s*=\s*Zähigkeit/);
     await chooseGrade(page, EXAMPLE.grade);
 
-    const result = await readThreadingResult(page);
-    expect(result.pitchLabel).toBe('Steigung[mm]');
-    expect(result.heading).toBe('Schnittdaten');
-    expect(result.speedLabel).toBe('Schnittgeschwindigkeit(vc)');
+    await expect
+      .poll(() => readThreadingResult(page))
+      .toMatchObject({
+        pitchLabel: 'Steigung[mm]',
+        heading: 'Schnittdaten',
+        speedLabel: 'Schnittgeschwindigkeit(vc)',
+      });
     const screen = page.locator('page-threading-cutting-speed');
-    expect(await screen.locator('ion-title').textContent()).toContain('Einsatzdaten');
-    expect(await screen.locator('coolant-result .coolant-label').textContent()).toContain(
-      'Kühlschmierung',
-    );
-    expect((await readCoolantAlert(page)).texts).toEqual([
-      'Weitere Anwendung',
-      'Nassbearbeitung',
-      'Trockenbearbeitung möglich',
-    ]);
+    await expect.poll(() => screen.locator('ion-title').textContent()).toContain('Einsatzdaten');
+    await expect
+      .poll(() => screen.locator('coolant-result .coolant-label').textContent())
+      .toContain('Kühlschmierung');
+    const alert = await openCoolantAlert(page);
+    await expect
+      .poll(async () => (await coolantAlertContent(alert)).texts)
+      .toEqual(['Weitere Anwendung', 'Nassbearbeitung', 'Trockenbearbeitung möglich']);
+    await closeCoolantAlert(alert);
     await context.close();
   });
 });

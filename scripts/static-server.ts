@@ -1,6 +1,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { DEFAULT_APP_SETTINGS } from '../src/app/core/startup/app-settings';
+import { contentSecurityPolicy } from '../src/app/core/startup/content-security-policy';
 import { acceptedVariants, isHashedFileName } from './content-encoding';
 
 const MIME: Record<string, string> = {
@@ -31,6 +33,8 @@ export interface StaticServerOptions {
   /** Path prefix under which the cloud documents are served. */
   cloudPrefix?: string;
   cloud?: CloudBehaviour;
+  /** Content security policy sent with every response; defaults to the app's policy for its default settings. */
+  contentSecurityPolicy?: string;
   /** Browser tests only: accept "/__test/cloud?mode=down|slow|normal&delayMs=N" to change the cloud's behaviour. */
   testControl?: boolean;
 }
@@ -50,8 +54,11 @@ export function startStaticServer(options: StaticServerOptions): Promise<Running
   const root = resolve(options.root);
   const cloudPrefix = options.cloudPrefix ?? '/cloud/';
   let cloud: CloudBehaviour = options.cloud ?? { mode: 'normal' };
+  const policy =
+    options.contentSecurityPolicy ?? contentSecurityPolicy(DEFAULT_APP_SETTINGS, 'header');
 
   const server = createServer((request, response) => {
+    response.setHeader('content-security-policy', policy);
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const send = () => serveFile(root, pathname, request.headers['accept-encoding'], response);
     if (options.testControl && pathname === '/__test/cloud') {

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { inject, onTestFinished } from 'vitest';
 import { findChromium, INSTALL_HINT } from '../../scripts/find-chromium';
 
 /** Flags for a closed network: no background requests that the sandbox would refuse. */
@@ -15,15 +15,73 @@ const CLOSED_NETWORK_FLAGS = [
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1180, height: 820 };
 
+/**
+ * Launches Chromium. Every context it opens records the content-security-policy violations of its
+ * pages, and the test that opened it fails when any was recorded and not taken by the test itself
+ * (see {@link takePolicyViolations}); the context is closed when that test ends.
+ */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
   const asRoot = process.getuid?.() === 0;
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: [...CLOSED_NETWORK_FLAGS, ...(asRoot ? ['--no-sandbox'] : [])],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => guardPolicy(await newContext(options));
+  return browser;
+}
+
+const violationsOf = new WeakMap<BrowserContext, string[]>();
+
+/** Runs in every page: hands each policy violation the document reports to the test. */
+function recordViolations(): void {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    const line = `violation: ${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`;
+    const report = (window as unknown as { __reportPolicyViolation?: (line: string) => void })
+      .__reportPolicyViolation;
+    report?.(line);
+  });
+}
+
+async function guardPolicy(context: BrowserContext): Promise<BrowserContext> {
+  const violations: string[] = [];
+  violationsOf.set(context, violations);
+  await context.exposeFunction('__reportPolicyViolation', (line: string) => violations.push(line));
+  await context.addInitScript(recordViolations);
+  // the browser also writes what it refused on the console, for what raises no event
+  context.on('console', (message) => {
+    if (/content security policy/i.test(message.text()))
+      violations.push(`console: ${message.text()}`);
+  });
+  try {
+    onTestFinished(async () => {
+      await context.close().catch(() => undefined);
+      const left = takeViolations(violations);
+      if (left.length > 0) {
+        throw new Error(`content security policy violations:\n${left.join('\n')}`);
+      }
+    });
+  } catch {
+    // opened outside a test (a hook): the test cannot be failed, but the record is kept
+  }
+  return context;
+}
+
+function takeViolations(violations: string[]): string[] {
+  return [...new Set(violations.splice(0))];
+}
+
+/**
+ * The policy violations a context has recorded so far, taken out of the record, so that a test
+ * that provokes one on purpose can check it without failing.
+ */
+export function takePolicyViolations(context: BrowserContext): string[] {
+  const violations = violationsOf.get(context);
+  if (!violations) throw new Error('this context was not opened by launchBrowser()');
+  return takeViolations(violations);
 }
 
 export interface AppSession {
@@ -49,6 +107,19 @@ export async function openApp(
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto(new URL(options.path ?? '', baseUrl()).toString());
   return { context, page, consoleLines };
+}
+
+/**
+ * Resolves once the page has finished the work already queued and drawn two more frames: for a
+ * check that something stays absent, made after the event that would have shown it.
+ */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+      ),
+  );
 }
 
 export function baseUrl(): string {

@@ -95,10 +95,17 @@ export async function goBack(page: Page, screen: string): Promise<void> {
   await page.locator(`${screen} .go-back`).first().click();
 }
 
-/** The threading result as the user reads it: numbers of both columns, coolant pictures. */
+/** The threading result screen. */
+export function threadingResultScreen(page: Page): Locator {
+  return page.locator('page-threading-cutting-speed');
+}
+
+/**
+ * The threading result as the user reads it: numbers of both columns, coolant pictures. Read it
+ * through `expect.poll`: the screen may still be drawing.
+ */
 export async function readThreadingResult(page: Page) {
-  const result = page.locator('page-threading-cutting-speed');
-  await result.locator('.pitch-min').filter({ hasText: /\d/ }).waitFor();
+  const result = threadingResultScreen(page);
   const text = async (selector: string) =>
     ((await result.locator(selector).textContent()) ?? '').replace(/\s+/g, ' ').trim();
   // labels are laid out from separate pieces (text, unit, symbol); compare them without spaces
@@ -115,12 +122,22 @@ export async function readThreadingResult(page: Page) {
   };
 }
 
-/** Opens the coolant alert and reads its title, rows and button, then closes it. */
-export async function readCoolantAlert(page: Page) {
-  await page.locator('page-threading-cutting-speed coolant-result .coolant-help').click();
+/** Waits until the threading result shows its numbers. */
+export async function threadingResultShown(page: Page): Promise<void> {
+  await threadingResultScreen(page).locator('.pitch-min').filter({ hasText: /\d/ }).waitFor();
+}
+
+/** Opens the coolant alert of the threading result. */
+export async function openCoolantAlert(page: Page): Promise<Locator> {
+  await threadingResultScreen(page).locator('coolant-result .coolant-help').click();
   const alert = page.locator('modal-coolant-alert');
   await alert.waitFor();
-  const content = {
+  return alert;
+}
+
+/** The open coolant alert's title, icons, row texts and buttons; read it through `expect.poll`. */
+export async function coolantAlertContent(alert: Locator) {
+  return {
     title: ((await alert.locator('h2').textContent()) ?? '').trim(),
     icons: await alert
       .locator('li img')
@@ -128,7 +145,9 @@ export async function readCoolantAlert(page: Page) {
     texts: (await alert.locator('li span').allTextContents()).map((text) => text.trim()),
     buttons: (await alert.locator('ion-button').allTextContents()).map((text) => text.trim()),
   };
+}
+
+export async function closeCoolantAlert(alert: Locator): Promise<void> {
   await alert.locator('ion-button').click();
   await alert.waitFor({ state: 'detached' });
-  return content;
 }

@@ -1,7 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-
-/** Search-text debounce of the material screen, with room for the list to render. */
-const SETTLE_MS = 500 + 250;
+import { expect } from 'vitest';
 
 /** Agrees to the terms of use when the agreement dialog is shown on a fresh start. */
 export async function acceptAgreement(page: Page): Promise<void> {
@@ -38,17 +36,34 @@ export async function settled(screen: Locator): Promise<void> {
   );
 }
 
-/** Types a search text and waits until it has settled. */
+/**
+ * Types a search text and waits until it has applied, which happens once typing has paused for the
+ * debounce time: a non-empty text by the search event the app logs then, the empty text (which
+ * logs nothing) by the list it shows changing from the one before.
+ */
 export async function searchMaterials(screen: Locator, text: string): Promise<void> {
+  const page = screen.page();
   const input = screen.locator('ion-searchbar input');
+  if (text !== '') {
+    const logged = page.waitForEvent('console', {
+      predicate: (message) => message.text() === `Material_Searched ${text}`,
+    });
+    await input.fill(text);
+    await logged;
+    await expect.poll(() => input.inputValue()).toBe(text);
+    return;
+  }
+  const before = await shownMaterials(screen);
   await input.fill(text);
-  await screen.page().waitForTimeout(SETTLE_MS);
+  await expect.poll(() => shownMaterials(screen)).not.toEqual(before);
 }
 
-/** Taps a group letter ("P" … "O") or the funnel ("all"). */
+/** Taps a group letter ("P" … "O") or the funnel ("all") and waits until it shows as chosen. */
 export async function chooseGroup(screen: Locator, group: string): Promise<void> {
   const key = group === 'all' ? 'all' : group.toLowerCase();
-  await screen.locator(`.filter-bar button[data-group="${key}"]`).click();
+  const button = screen.locator(`.filter-bar button[data-group="${key}"]`);
+  await button.click();
+  await screen.locator(`.filter-bar button[data-group="${key}"][aria-pressed="true"]`).waitFor();
 }
 
 /** Denominations of the rows shown, top to bottom. */

@@ -17,6 +17,7 @@ import { SelectionService } from './core/selection/selection-service';
 import { SettingsService } from './core/settings/settings-service';
 import { provideSettings } from './core/settings/settings.providers';
 import { AppDataService } from './core/startup/app-data-service';
+import { toCrashError } from './core/startup/crash-error';
 import { provideCrashMonitoring } from './core/startup/crash-sink.providers';
 import { provideAppData } from './core/startup/startup.providers';
 import { CRASH_SINK } from './core/startup/startup.tokens';
@@ -42,7 +43,7 @@ async function loadAppData(): Promise<void> {
   try {
     await appData.load();
   } catch (error) {
-    crashSink.report(new Error(JSON.stringify(error)));
+    crashSink.report(toCrashError(error));
     throw error;
   }
 }

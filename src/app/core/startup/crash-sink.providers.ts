@@ -1,5 +1,6 @@
 import { ErrorHandler, inject, Injectable, type Provider } from '@angular/core';
 import { ConsoleCrashSink, LazyCrashSink } from './console-crash-sink';
+import { toCrashError } from './crash-error';
 import { APP_SETTINGS, CRASH_SINK } from './startup.tokens';
 
 /**
@@ -36,7 +37,7 @@ export class CrashReportingErrorHandler implements ErrorHandler {
 
   handleError(error: unknown): void {
     try {
-      this.sink.report(error instanceof Error ? error : new Error(String(error)));
+      this.sink.report(toCrashError(error));
     } finally {
       this.fallback.handleError(error);
     }

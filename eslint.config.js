@@ -29,7 +29,17 @@ const GLUE_FILES = [
 const FRAMEWORK_PATTERNS = ['@angular/*', '@ngrx/*', '@ionic/*', '@capacitor/*'];
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'public/**', 'out-tsc/**'] },
+  {
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      'node_modules/**',
+      'public/**',
+      'out-tsc/**',
+      'android/**',
+      'ios/**',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [

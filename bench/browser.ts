@@ -42,7 +42,13 @@ async function launch(): Promise<Browser> {
 
 /** A throttled page in a new context; `agreed` seeds the stored agreement as a returning user has it. */
 async function throttledPage(browser: Browser, agreed: boolean): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+  // a cold first visit: on 127.0.0.1 the service worker's first install would hold every request
+  // until all data files are cached, which no user on a real address waits for
+  const context = await browser.newContext({
+    viewport: PHONE,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
   if (agreed) {
     await context.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');

@@ -99,6 +99,8 @@ export async function openApp(
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? PHONE,
+    // the offline tests install the service worker; elsewhere its first install only slows flows
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];

@@ -8,6 +8,17 @@ export interface StoredSetting {
   agreed?: boolean;
 }
 
+/** Where the app is opened, and whether its service worker may install. */
+export interface OpenOptions {
+  /** Address of the app; the shared test server unless a test serves a build of its own. */
+  address?: string;
+  /**
+   * On 127.0.0.1 the worker's first install holds the app's requests until every data file is
+   * cached, which triples the time of a flow; only the tests of offline use let it install.
+   */
+  serviceWorker?: boolean;
+}
+
 /**
  * A fresh browser context whose local storage already holds a setting and the agreement, as it
  * does for a user who has used the app before, opened on the home screen.
@@ -16,8 +27,13 @@ export async function openAppAs(
   browser: Browser,
   stored: StoredSetting = {},
   viewport: { width: number; height: number } = PHONE,
+  { address = baseUrl(), serviceWorker = false }: OpenOptions = {},
 ): Promise<AppSession> {
-  const context = await browser.newContext({ locale: stored.language ?? 'en-US', viewport });
+  const context = await browser.newContext({
+    locale: stored.language ?? 'en-US',
+    viewport,
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
+  });
   const entries: Record<string, string> = {
     'VNTR:SETTING': JSON.stringify({
       language: stored.language ?? 'en-US',
@@ -36,7 +52,7 @@ export async function openAppAs(
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  await page.goto(baseUrl());
+  await page.goto(address);
   await page.locator('page-home').waitFor();
   return { context, page, consoleLines };
 }

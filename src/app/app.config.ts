@@ -1,13 +1,17 @@
 import {
   type ApplicationConfig,
   inject,
+  isDevMode,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideCurrentAppData } from './core/appdata/appdata.providers';
 import { provideAnalytics } from './core/device/analytics.providers';
+import { capacitorPlatformTags } from './core/device/platform-capacitor';
+import { isWebBuild } from './core/device/platform-tags';
 import { provideNavigation, provideScreens } from './core/navigation/navigation.providers';
 import { SelectionService } from './core/selection/selection-service';
 import { SettingsService } from './core/settings/settings-service';
@@ -29,6 +33,7 @@ import { provideMillingScreens } from './milling/milling.providers';
 import { MESSAGES_DIALOG } from './shared/messages-dialog.tokens';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { TaskDetailPage } from './shell/task-detail.page';
+import { UpdatePromptService } from './shell/update-prompt.service';
 import { provideTurningScreens } from './turning/turning-screens.providers';
 
 /** Reads every local data file before the first screen; a failure is reported and stops start-up. */
@@ -78,5 +83,12 @@ export const appConfig: ApplicationConfig = {
     provideMillingScreens(),
     { provide: MESSAGES_DIALOG, useExisting: DialogService },
     provideAppInitializer(loadAppData),
+    // browser production builds only: the worker keeps the app and all its data for offline use;
+    // the phone and tablet apps have them installed
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode() && isWebBuild(capacitorPlatformTags()),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+    provideAppInitializer(() => inject(UpdatePromptService).start()),
   ],
 };

@@ -3,18 +3,13 @@ import { Resvg } from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
 import { writeOutput } from '../output';
 import { readCatalogue } from './catalogue-values';
-import {
-  MANIFEST_ICON_PATH,
-  OUTSIDE_LINK_PICTURE_PATH,
-  cataloguePictures,
-  unknownPromotionNames,
-} from './pictures';
+import { APP_ICON_SOURCE, appIconPictures } from './app-icons';
+import { OUTSIDE_LINK_PICTURE_PATH, cataloguePictures, unknownPromotionNames } from './pictures';
 import type { Picture } from './svg';
 
 /** Hand-drawn sources and the web-root path each one is published under. */
 const DRAWN_SOURCES: { source: string; path: string; width: number; height: number }[] = [
   { source: 'data/images/navora.svg', path: OUTSIDE_LINK_PICTURE_PATH, width: 120, height: 120 },
-  { source: 'data/images/icon-512.svg', path: MANIFEST_ICON_PATH, width: 512, height: 512 },
 ];
 
 /** JPEG quality of the photo-like family pictures. */
@@ -42,7 +37,7 @@ export function writePicture(publicDir: string, picture: Picture): void {
   writeOutput(publicDir, picture.path, raster ? rasterise(picture) : picture.svg);
 }
 
-/** Writes every picture below "assets/images/" and "assets/logo/", and the manifest icon. */
+/** Writes every picture below "assets/images/" and "assets/logo/", and the app icons. */
 export function writeImages(publicDir: string): void {
   const catalogue = readCatalogue(publicDir);
   const drawn: Picture[] = DRAWN_SOURCES.map(({ source, path, width, height }) => ({
@@ -51,7 +46,8 @@ export function writeImages(publicDir: string): void {
     width,
     height,
   }));
-  for (const picture of [...cataloguePictures(catalogue), ...drawn]) {
+  const icons = appIconPictures(readFileSync(APP_ICON_SOURCE, 'utf8'));
+  for (const picture of [...cataloguePictures(catalogue), ...drawn, ...icons]) {
     writePicture(publicDir, picture);
   }
   const unknown = unknownPromotionNames(catalogue);

@@ -57,7 +57,6 @@ export const PRODUCT_LOGO_FILES: Record<string, string> = {
 };
 export const MAKER_LOGO_PATH = 'assets/logo/ostrel.svg';
 export const OUTSIDE_LINK_PICTURE_PATH = 'assets/images/navora.svg';
-export const MANIFEST_ICON_PATH = 'assets/icon/icon-512.png';
 
 /** Raster size of pictures drawn on a 120 unit view box: twice the view box for sharp phone screens. */
 const SCALE = 2;

@@ -156,6 +156,9 @@ export const INTERFACE_TEXT_KEYS = [
   'Wear_resistance',
   'Toughness',
   'Setting_Not_Saved',
+  'Update_Ready',
+  'Update_Reload',
+  'Update_Later',
 ] as const;
 
 /** One key of the interface texts. */

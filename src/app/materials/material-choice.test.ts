@@ -15,9 +15,9 @@ function ports(result: CurrentAppDataResult | Error) {
     events,
     selection,
     lock: new NavigationLock(),
-    showWait: async () => {
+    showWait: () => {
       events.push('wait');
-      return async () => events.push('hide');
+      return () => void events.push('hide');
     },
     loadCurrentAppData: async (loaded: CurrentSelection) => {
       events.push(`load ${loaded.taskDetail} ${loaded.material?.tmcId}`);

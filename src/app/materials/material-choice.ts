@@ -8,8 +8,11 @@ export interface MaterialChoicePorts {
   selection: CurrentSelection;
   /** The one navigation lock: the load holds it, so a back control meanwhile changes nothing. */
   lock: Pick<NavigationLock, 'run'>;
-  /** Shows the modal wait indicator; resolves with the function that hides it again. */
-  showWait(): Promise<() => Promise<unknown>>;
+  /**
+   * Starts showing the modal wait indicator and returns at once with the function that hides it;
+   * neither waits for the indicator's animations, so the file is fetched while it fades in.
+   */
+  showWait(): () => void;
   loadCurrentAppData(selection: CurrentSelection): Promise<CurrentAppDataResult>;
   /** Opens the first step screen of the sub-operation; resolves true when it ran. */
   next(): Promise<boolean>;
@@ -30,11 +33,11 @@ export async function chooseMaterial(
   let result: CurrentAppDataResult | undefined;
   const ran = await ports.lock.run(async () => {
     ports.selection.setMaterial(material);
-    const hideWait = await ports.showWait();
+    const hideWait = ports.showWait();
     try {
       result = await ports.loadCurrentAppData(ports.selection);
     } finally {
-      await hideWait();
+      hideWait();
     }
   });
   if (!ran || !result) return false;

@@ -201,12 +201,18 @@ export class MaterialPage implements OnInit, OnDestroy {
     return getSortingMaterialFunc();
   }
 
-  private async showWait(): Promise<() => Promise<boolean>> {
-    const loading = await this.loadingController.create({
-      message: this.translation.get('Please_wait'),
-    });
-    await loading.present();
-    return () => loading.dismiss();
+  /**
+   * Shows the wait indicator without waiting for it. It comes and goes without animation: a fade in
+   * and out would hold the next screen back longer than most files take to load.
+   */
+  private showWait(): () => void {
+    const shown = this.loadingController
+      .create({ message: this.translation.get('Please_wait'), animated: false })
+      .then(async (loading) => {
+        await loading.present();
+        return loading;
+      });
+    return () => void shown.then((loading) => loading.dismiss()).catch(() => undefined);
   }
 
   /** A new material table: rebuild the list, and let the chosen material carry the new texts. */

@@ -6,6 +6,8 @@ export interface MachinePanelColumn {
   vc: number;
   /** Feed per revolution (turning, drilling), per tooth (milling) or thread pitch, m. */
   feed: number;
+  /** Column head as the result labels it ("0.5 mm", "3xD", "1/2"); plain text. */
+  label?: string;
   /** Milling: the level's largest ae/D, to suggest a width of cut. */
   aeToD?: number;
 }

@@ -255,7 +255,8 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
     }
     .row-vc .value,
     .row-feed .value {
-      color: var(--ion-color-warning-shade, #a35d00);
+      /* dark amber: at least 4.5:1 on white */
+      color: #8a4600;
     }
     .row-vc .value::after,
     .row-feed .value::after {

@@ -83,4 +83,9 @@ describe('formatMachineNumber', () => {
   ] as const)('%d with "%s" shows "%s"', (value, separator, text) => {
     expect(formatMachineNumber(value, separator)).toBe(text);
   });
+
+  it('keeps a cutting speed to three significant digits, as the result shows it', () => {
+    expect(formatMachineNumber(1017.4, '.', true)).toBe('1020');
+    expect(formatMachineNumber(188.5, ',', true)).toBe('189');
+  });
 });

@@ -160,7 +160,11 @@ function cell(
   wanted?: number,
 ): MachineCellView {
   const show = (metric: number) =>
-    formatMachineNumber(toDisplayUnit(quantity, metric, context.unitSystem), context.separator);
+    formatMachineNumber(
+      toDisplayUnit(quantity, metric, context.unitSystem),
+      context.separator,
+      quantity === 'CUTTING_SPEED',
+    );
   if (value === undefined) return { text: '' };
   const text = show(value);
   const wantedText = wanted === undefined ? undefined : show(wanted);

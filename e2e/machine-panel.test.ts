@@ -98,7 +98,8 @@ describe('the machine panel on the threading result', () => {
     // 3000 rpm on 20 mm cut π · 20 · 3000 / 1000 = 188 m/min; vf = 0.5 · 3000 and 5.08 · 3000
     await expect.poll(rowTexts(panel, 'n')).toEqual(['3000 rpm', '3000 rpm']);
     await expect.poll(rowTexts(panel, 'vc')).toEqual(['188 m/min', '188 m/min']);
-    expect(await panel.locator('.row-vc .wanted').allTextContents()).toEqual(['269', '310']);
+    expect(await panel.locator('.row-vc .wanted-value').allTextContents()).toEqual(['269', '310']);
+    expect(await panel.locator('.row-vc .wanted').first().textContent()).toContain('recommended');
     await expect.poll(rowTexts(panel, 'vf')).toEqual(['1500 mm/min', '15240 mm/min']);
     expect(await panel.locator('.notes li').allTextContents()).toEqual([
       "Spindle speed limited to the machine's highest",

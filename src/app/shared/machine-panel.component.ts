@@ -114,7 +114,10 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
                             ><rich-text [markup]="row.unit" /></span
                         ></span>
                         @if (cell.wanted) {
-                          <span class="wanted">{{ cell.wanted }}</span>
+                          <span class="wanted"
+                            >{{ 'Machine_Recommended' | translate: language() }}
+                            <span class="wanted-value">{{ cell.wanted }}</span></span
+                          >
                         }
                       </td>
                     }
@@ -266,7 +269,6 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
       display: block;
       font-size: 13px;
       color: var(--ion-color-step-600, #555);
-      text-decoration: line-through;
     }
     .notes {
       margin: 8px 0 0;

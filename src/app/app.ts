@@ -24,6 +24,7 @@ import { registerAppIcons } from './shell/app-icons';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { HomePage } from './shell/home.page';
 import { MainMenuComponent } from './shell/main-menu.component';
+import { MachineProfileDialogService } from './shared/machine/machine-profile-dialog.service';
 import { MenuControlService } from './shared/menu-control.service';
 import { RootNavDirective } from './shell/root-nav.directive';
 import { SummaryMenuComponent } from './shell/summary-menu.component';
@@ -50,6 +51,7 @@ import { SummaryMenuComponent } from './shell/summary-menu.component';
         [feedbackLink]="feedbackLink()"
         [version]="appInformation()?.version"
         (setting)="showSetting()"
+        (machineProfile)="showMachineProfile()"
         (termsOfUse)="showTermsOfUse()"
         (feedback)="feedback()"
       />
@@ -72,6 +74,7 @@ export class App {
   private readonly dialogs = inject(DialogService);
   private readonly configuration = inject(APP_CONFIGURATION);
   private readonly menus = inject(MenuControlService);
+  private readonly machineProfile = inject(MachineProfileDialogService);
 
   protected readonly homePage = HomePage;
   protected readonly appInformation = signal<AppInformation | undefined>(undefined);
@@ -99,6 +102,12 @@ export class App {
   protected showSetting(): void {
     void this.menus.close();
     void this.dialogs.showSetting();
+  }
+
+  protected async showMachineProfile(): Promise<void> {
+    // the menu is gone before the dialog looks for another one on top
+    await this.menus.close();
+    await this.machineProfile.show();
   }
 
   protected showTermsOfUse(): void {

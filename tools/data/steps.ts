@@ -1,3 +1,4 @@
+import { writeCuttingForce } from './catalogue/cutting-force-step';
 import { writeDrillingFiles } from './catalogue/drilling-step';
 import { writeMaterialsAndParameters } from './catalogue/materials-step';
 import { writeMillingFiles } from './catalogue/milling-step';
@@ -19,6 +20,7 @@ export interface DataStep {
 export const DATA_STEPS: DataStep[] = [
   { name: 'task tree', run: writeTaskTree },
   { name: 'materials and parameters', run: writeMaterialsAndParameters },
+  { name: 'cutting forces', run: writeCuttingForce },
   { name: 'turning files', run: writeTurningFiles },
   { name: 'drilling files', run: writeDrillingFiles },
   { name: 'milling files', run: writeMillingFiles },

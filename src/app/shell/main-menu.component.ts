@@ -14,7 +14,7 @@ import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
 import { MAIN_MENU } from '../shared/menu-control.service';
 
-/** The main menu: settings, terms of use, feedback and the app version. */
+/** The main menu: settings, machine profile, terms of use, feedback and the app version. */
 @Component({
   selector: 'app-main-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,6 +41,9 @@ import { MAIN_MENU } from '../shared/menu-control.service';
         <ion-list lines="full">
           <ion-item button detail="false" class="menu-setting" (click)="setting.emit()">
             <ion-label>{{ 'Setting' | translate: language() }}</ion-label>
+          </ion-item>
+          <ion-item button detail="false" class="menu-machine" (click)="machineProfile.emit()">
+            <ion-label>{{ 'Machine_Profile' | translate: language() }}</ion-label>
           </ion-item>
           <ion-item button detail="false" class="menu-terms" (click)="termsOfUse.emit()">
             <ion-label>{{ 'Terms_of_use' | translate: language() }}</ion-label>
@@ -81,6 +84,7 @@ export class MainMenuComponent {
   readonly feedbackLink = input<string | undefined>();
   readonly version = input<string | undefined>();
   readonly setting = output<void>();
+  readonly machineProfile = output<void>();
   readonly termsOfUse = output<void>();
   readonly feedback = output<void>();
 }

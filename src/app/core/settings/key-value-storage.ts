@@ -11,6 +11,9 @@ export const StorageKey = {
   TermsOfUse: 'VNTR:TERMS_OF_USE',
   IsAgreeTerms: 'VNTR:IS_AGREE_TERMS',
   LastMessageTimestamp: 'VNTR:LAST_MESSAGE_TIMESTAMP',
+  MachineProfile: 'VNTR:MACHINE_PROFILE',
+  MachinePanelOpen: 'VNTR:MACHINE_PANEL_OPEN',
+  MachineTeeth: 'VNTR:MACHINE_TEETH',
 } as const;
 
 /** In-memory storage, for tests and as a stand-in where no device storage exists. */

@@ -8,6 +8,9 @@ import { CurrentLanguageService } from '../../core/texts/current-language.servic
 import { TranslatePipe } from '../../core/texts/translate.pipe';
 import { ParameterConversionService } from '../../core/units/parameter-conversion-service';
 import { ParameterValueFormat } from '../../core/units/parameter-value-format.pipe';
+import { formatParameterValue } from '../../core/units/parameter-value-text';
+import { MachinePanelComponent } from '../../shared/machine-panel.component';
+import type { MachinePanelInput } from '../../shared/machine/machine-panel-input';
 import { RichTextComponent } from '../../shared/rich-text.component';
 import { UnitComponent } from '../../shared/unit.component';
 import { CurrentSetupComponent } from '../../shared/current-setup.component';
@@ -32,6 +35,7 @@ const PITCH_PICTURES = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ResultFrameComponent,
+    MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
     RichTextComponent,
@@ -80,6 +84,7 @@ const PITCH_PICTURES = {
           }}</span>&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
         </div>
       </div>
+      <machine-panel [machining]="machining()" />
       <coolant-result [results]="cuttingSpeed()?.coolantResult" />
       <current-setup />
     </result-frame>
@@ -185,6 +190,21 @@ export class ThreadingCuttingSpeedPage implements OnInit {
     const records = this.cuttingData();
     const material = this.currentSelection.material;
     return records && material ? computeThreadingCuttingData(records, material) : undefined;
+  });
+
+  /** Spindle speed and feed at each pitch, each speed at the pitch it holds for. */
+  protected readonly machining = computed((): MachinePanelInput | undefined => {
+    const data = this.cuttingSpeed();
+    if (!data) return undefined;
+    const pitch = (value: number) =>
+      formatParameterValue(this.conversion, value, 'TP', this.unitSystem(), true);
+    return {
+      kind: 'THREADING',
+      columns: [
+        { vc: data.vcn, feed: data.tpMin, label: pitch(data.tpMin) },
+        { vc: data.vcx, feed: data.tpMax, label: pitch(data.tpMax) },
+      ],
+    };
   });
 
   ngOnInit(): void {

@@ -1,0 +1,375 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
+import { IonButton, IonInput, IonItem, IonNote } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { settingFeature } from '../core/store/setting.feature';
+import { CurrentLanguageService } from '../core/texts/current-language.service';
+import { TranslatePipe } from '../core/texts/translate.pipe';
+import { TranslationService } from '../core/texts/translation-service';
+import { CuttingForceService } from './machine/cutting-force.service';
+import { decimalSeparator } from './machine/machine-input';
+import type { MachinePanelInput } from './machine/machine-panel-input';
+import {
+  type MachineFieldId,
+  type TypedFields,
+  machinePanelView,
+} from './machine/machine-panel-view';
+import { MachineProfileDialogService } from './machine/machine-profile-dialog.service';
+import { MachineSettingsService } from './machine/machine-settings.service';
+import { panelText } from './machine/panel-text';
+import { RichTextComponent } from './rich-text.component';
+
+/** The notes of the columns, once only where every column has the same. */
+function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
+  const first = JSON.stringify(notes[0]);
+  return notes.length > 1 && notes.every((column) => JSON.stringify(column) === first)
+    ? [notes[0]]
+    : notes;
+}
+
+/**
+ * The machine beside the cutting data: spindle speed, table feed and, outside threading, removal
+ * rate, cutting power and torque for each column of the result, with the limits of the machine
+ * profile applied. Folded by default; open or closed is remembered.
+ *
+ * ```html
+ * <machine-panel [machining]="{ kind: 'TURNING', ap, columns: [{ vc, feed, label }] }" />
+ * ```
+ */
+@Component({
+  selector: 'machine-panel',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonInput, IonItem, IonNote, TranslatePipe, RichTextComponent],
+  template: `
+    <button
+      type="button"
+      class="machine-toggle"
+      aria-controls="machine-panel-body"
+      [attr.aria-expanded]="open()"
+      (click)="toggle()"
+    >
+      <span class="chevron" [class.open]="open()" aria-hidden="true"></span>
+      <span>{{ 'Machine_Panel' | translate: language() }}</span>
+    </button>
+    @if (open()) {
+      <div id="machine-panel-body" class="machine-body" [attr.lang]="language()">
+        @if (view(); as view) {
+          <div class="fields">
+            @for (field of view.fields; track field.id) {
+              <div class="field" [class]="'field field-' + fieldClass(field.id)">
+                <ion-item lines="full">
+                  <ion-input
+                    inputmode="decimal"
+                    enterkeyhint="done"
+                    labelPlacement="stacked"
+                    [label]="field.label"
+                    [value]="field.text"
+                    [attr.aria-invalid]="field.error ? 'true' : null"
+                    (ionInput)="type(field.id, $event.detail.value)"
+                  ></ion-input>
+                  <span slot="end" class="field-unit"
+                    ><rich-text [markup]="field.symbol" />
+                    @if (field.unit) {
+                      <span class="bracketed">[<rich-text [markup]="field.unit" />]</span>
+                    }
+                  </span>
+                </ion-item>
+                <div class="field-error" role="alert">
+                  @if (field.error) {
+                    <ion-note color="danger">{{ field.error }}</ion-note>
+                  }
+                </div>
+              </div>
+            }
+          </div>
+          @if (view.rows.length > 0) {
+            <table class="machine-table">
+              @if (heads().length > 0) {
+                <thead>
+                  <tr>
+                    <td></td>
+                    @for (head of heads(); track $index) {
+                      <th scope="col">{{ head }}</th>
+                    }
+                  </tr>
+                </thead>
+              }
+              <tbody>
+                @for (row of view.rows; track row.id) {
+                  <tr [class]="'row-' + row.id">
+                    <th scope="row">
+                      <span>{{ row.label }}</span>
+                      <span class="symbol">(<rich-text [markup]="row.symbol" />)</span>
+                    </th>
+                    @for (cell of row.cells; track $index) {
+                      <td>
+                        <span class="value"
+                          >{{ cell.text }}&nbsp;<span class="unit"
+                            ><rich-text [markup]="row.unit" /></span
+                        ></span>
+                        @if (cell.wanted) {
+                          <span class="wanted"
+                            >{{ 'Machine_Recommended' | translate: language() }}
+                            <span class="wanted-value">{{ cell.wanted }}</span></span
+                          >
+                        }
+                      </td>
+                    }
+                  </tr>
+                }
+              </tbody>
+            </table>
+            @for (notes of view.notes; track $index) {
+              @if (notes.length > 0) {
+                <ul class="notes">
+                  @if (view.notes.length > 1 && heads().length > 1) {
+                    <li class="notes-head">{{ heads()[$index] }}</li>
+                  }
+                  @for (note of notes; track $index) {
+                    <li>{{ note }}</li>
+                  }
+                </ul>
+              }
+            }
+          }
+          @for (remark of view.remarks; track $index) {
+            <p class="remark">{{ remark }}</p>
+          }
+        }
+        <ion-button fill="outline" class="machine-profile" (click)="showProfile()">
+          {{ 'Machine_Profile' | translate: language() }}
+        </ion-button>
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      margin: 8px 8px 0;
+      border-top: 1px solid var(--ion-color-step-200, #ccc);
+    }
+    .machine-toggle {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      width: 100%;
+      min-height: 56px;
+      padding: 8px;
+      border: 0;
+      background: none;
+      color: var(--ion-color-primary, #3880ff);
+      font: inherit;
+      font-size: 18px;
+      font-weight: 700;
+      text-align: start;
+      cursor: pointer;
+    }
+    .chevron {
+      width: 10px;
+      height: 10px;
+      border-right: 3px solid currentColor;
+      border-bottom: 3px solid currentColor;
+      transform: rotate(-45deg);
+      transition: transform 0.15s;
+      flex: none;
+    }
+    .chevron.open {
+      transform: rotate(45deg);
+    }
+    .machine-body {
+      padding: 0 0 8px;
+    }
+    .fields {
+      display: grid;
+      grid-template-columns: repeat(auto-fill, minmax(220px, 1fr));
+      column-gap: 12px;
+    }
+    ion-item {
+      --min-height: 64px;
+      --padding-start: 8px;
+    }
+    /* long labels in some languages wrap rather than lose their end */
+    ion-input ::ng-deep .label-text-wrapper,
+    ion-input ::ng-deep .label-text {
+      white-space: normal;
+      max-width: none;
+    }
+    .field-unit {
+      display: inline-flex;
+      align-items: baseline;
+      gap: 4px;
+      white-space: nowrap;
+      font-size: 15px;
+      color: var(--ion-color-step-600, #555);
+    }
+    .field-error {
+      min-height: 22px;
+      padding: 2px 8px 4px;
+      font-size: 14px;
+    }
+    .machine-table {
+      width: 100%;
+      margin-top: 8px;
+      border-collapse: collapse;
+      table-layout: fixed;
+    }
+    .machine-table th,
+    .machine-table td {
+      padding: 8px 4px;
+      border-bottom: 1px solid var(--ion-color-step-150, #ddd);
+      vertical-align: middle;
+    }
+    .machine-table th[scope='row'] {
+      width: 38%;
+      font-size: 14px;
+      font-weight: 400;
+      text-align: start;
+      overflow-wrap: break-word;
+    }
+    .machine-table th[scope='col'] {
+      font-size: 14px;
+      font-weight: 600;
+      color: var(--ion-color-step-600, #555);
+    }
+    .symbol {
+      white-space: nowrap;
+      margin-inline-start: 0.3em;
+    }
+    .machine-table td {
+      text-align: center;
+      font-variant-numeric: tabular-nums;
+    }
+    .value {
+      display: inline-block;
+      white-space: nowrap;
+      font-size: 20px;
+      font-weight: 600;
+    }
+    .unit {
+      font-size: 13px;
+      font-weight: 400;
+      color: var(--ion-color-step-600, #555);
+    }
+    .row-vc .value,
+    .row-feed .value {
+      /* dark amber: at least 4.5:1 on white */
+      color: #8a4600;
+    }
+    .row-vc .value::after,
+    .row-feed .value::after {
+      content: ' *';
+    }
+    .wanted {
+      display: block;
+      font-size: 13px;
+      color: var(--ion-color-step-600, #555);
+    }
+    .notes {
+      margin: 8px 0 0;
+      padding: 8px 8px 8px 28px;
+      border-inline-start: 4px solid var(--ion-color-warning, #ffc409);
+      background: var(--ion-color-step-50, #f7f7f7);
+      font-size: 15px;
+    }
+    .notes-head {
+      list-style: none;
+      margin-inline-start: -20px;
+      font-weight: 600;
+    }
+    .remark {
+      margin: 8px;
+      font-size: 15px;
+      color: var(--ion-color-step-600, #555);
+    }
+    .machine-profile {
+      margin: 12px 8px 0;
+      min-height: 48px;
+    }
+    @media (min-width: 700px) {
+      .value {
+        font-size: 24px;
+      }
+      .machine-table th[scope='row'] {
+        font-size: 16px;
+      }
+    }
+  `,
+})
+export class MachinePanelComponent {
+  private readonly settings = inject(MachineSettingsService);
+  private readonly cuttingForce = inject(CuttingForceService);
+  private readonly profileDialog = inject(MachineProfileDialogService);
+  private readonly translation = inject(TranslationService);
+  protected readonly language = inject(CurrentLanguageService).language;
+  private readonly unitSystem = inject(Store).selectSignal(settingFeature.selectUnitSystem);
+
+  /** What the result knows; undefined while the result is not there yet. */
+  readonly machining = input<MachinePanelInput | undefined>();
+
+  protected readonly open = this.settings.panelOpen;
+  private readonly separator = computed(() => decimalSeparator(this.language()));
+  /** What the user typed; a change of unit system or language starts again from the suggestions. */
+  private readonly typed = linkedSignal<unknown, TypedFields>({
+    source: () => [this.unitSystem(), this.separator()],
+    computation: () => ({}),
+  });
+
+  protected readonly heads = computed(() => {
+    const columns = this.machining()?.columns ?? [];
+    return columns.some((column) => column.label)
+      ? columns.map((column) => column.label ?? '')
+      : [];
+  });
+
+  protected readonly view = computed(() => {
+    const machining = this.machining();
+    if (!machining) return undefined;
+    this.language();
+    const translate = (key: string) => this.translation.get(key);
+    const view = machinePanelView(machining, this.typed(), {
+      unitSystem: this.unitSystem(),
+      separator: this.separator(),
+      profile: this.settings.profile(),
+      cuttingForce: this.cuttingForce.currentMaterial(),
+      rememberedTeeth: machining.toolFamily
+        ? this.settings.teeth()[machining.toolFamily]
+        : undefined,
+    });
+    return {
+      fields: view.fields.map((field) => ({
+        ...field,
+        label: translate(field.labelKey),
+        error: field.error ? panelText(field.error, translate) : undefined,
+      })),
+      rows: view.rows.map((row) => ({ ...row, label: translate(row.labelKey) })),
+      notes: sameForAll(view.notes).map((notes) => notes.map((note) => panelText(note, translate))),
+      remarks: view.remarks.map((remark) => panelText(remark, translate)),
+    };
+  });
+
+  protected toggle(): void {
+    void this.settings.setPanelOpen(!this.open());
+  }
+
+  protected type(id: MachineFieldId, text: string | null | undefined): void {
+    this.typed.update((typed) => ({ ...typed, [id]: text ?? '' }));
+    const family = this.machining()?.toolFamily;
+    const teeth = this.view()?.fields.find((field) => field.id === 'teeth');
+    if (id === 'teeth' && family && teeth && !teeth.error)
+      void this.settings.setTeeth(family, Number(teeth.text));
+  }
+
+  protected fieldClass(id: MachineFieldId): string {
+    return id.replace(':', '-');
+  }
+
+  protected showProfile(): void {
+    void this.profileDialog.show();
+  }
+}

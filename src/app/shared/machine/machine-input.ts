@@ -1,0 +1,95 @@
+/** Why a typed value is refused; each has its message text key. */
+export type InputProblem =
+  | 'EMPTY'
+  | 'NOT_A_NUMBER'
+  | 'SEPARATOR'
+  | 'NOT_POSITIVE'
+  | 'TOO_LARGE'
+  | 'NOT_WHOLE'
+  | 'NOT_BELOW_MAX';
+
+export const INPUT_PROBLEM_KEYS: Record<InputProblem, string> = {
+  EMPTY: 'Machine_Error_Empty',
+  NOT_A_NUMBER: 'Machine_Error_Number',
+  SEPARATOR: 'Machine_Error_Separator',
+  NOT_POSITIVE: 'Machine_Error_Positive',
+  TOO_LARGE: 'Machine_Error_Max',
+  NOT_WHOLE: 'Machine_Error_Whole',
+  NOT_BELOW_MAX: 'Machine_Error_Min_Speed',
+};
+
+export type DecimalSeparator = '.' | ',';
+
+/** A value read from a field, or why it was refused (with the bound it broke, if any). */
+export type InputReading =
+  { ok: true; value: number } | { ok: false; problem: InputProblem; limit?: number };
+
+/** The bounds a field's value must keep. */
+export interface InputRule {
+  /** The largest sensible value, in the unit the user types. */
+  max: number;
+  whole?: boolean;
+}
+
+/**
+ * The decimal separator of a language: "," for de-DE, "." for en-US.
+ * @example decimalSeparator('fr-FR') // ','
+ */
+export function decimalSeparator(language: string): DecimalSeparator {
+  try {
+    const part = new Intl.NumberFormat(language)
+      .formatToParts(1.5)
+      .find((entry) => entry.type === 'decimal');
+    return part?.value === ',' ? ',' : '.';
+  } catch {
+    return '.';
+  }
+}
+
+/**
+ * Reads a typed number with the language's decimal separator: digits, at most one separator, no
+ * grouping, no sign, no exponent. "12,000" in English is refused, not read as 12.
+ */
+export function readDecimal(text: string, separator: DecimalSeparator): InputReading {
+  const trimmed = text.trim();
+  if (trimmed === '') return { ok: false, problem: 'EMPTY' };
+  const other = separator === ',' ? '.' : ',';
+  if (trimmed.includes(other)) {
+    return /^-?[\d.,]+$/.test(trimmed)
+      ? { ok: false, problem: 'SEPARATOR' }
+      : { ok: false, problem: 'NOT_A_NUMBER' };
+  }
+  const plain = trimmed.replace(separator, '.');
+  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(plain)) return { ok: false, problem: 'NOT_A_NUMBER' };
+  if (plain.startsWith('-')) return { ok: false, problem: 'NOT_POSITIVE' };
+  const value = Number(plain);
+  return Number.isFinite(value) ? { ok: true, value } : { ok: false, problem: 'TOO_LARGE' };
+}
+
+/** A typed value checked against its rule: more than zero, not over the bound, whole if asked. */
+export function readInput(
+  text: string,
+  separator: DecimalSeparator,
+  rule: InputRule,
+): InputReading {
+  const reading = readDecimal(text, separator);
+  if (!reading.ok)
+    return reading.problem === 'TOO_LARGE' ? { ...reading, limit: rule.max } : reading;
+  if (reading.value <= 0) return { ok: false, problem: 'NOT_POSITIVE' };
+  if (rule.whole && !Number.isInteger(reading.value)) return { ok: false, problem: 'NOT_WHOLE' };
+  if (reading.value > rule.max) return { ok: false, problem: 'TOO_LARGE', limit: rule.max };
+  return reading;
+}
+
+/**
+ * The most teeth a cutter of that diameter (mm) can carry: a tooth pitch of at least 1.5 mm
+ * around the circumference, and never fewer than 2. A 10 mm cutter takes at most 20.
+ */
+export function maxTeeth(toolDiameterMm: number): number {
+  return Math.max(2, Math.floor((Math.PI * toolDiameterMm) / 1.5));
+}
+
+/** The largest sensible diameter, mm: 5 m. */
+export const MAX_DIAMETER_MM = 5000;
+/** The largest sensible depth of cut or width of cut, mm. */
+export const MAX_ENGAGEMENT_MM = 500;

@@ -1,0 +1,194 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonModalToken,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { settingFeature } from '../../core/store/setting.feature';
+import { CurrentLanguageService } from '../../core/texts/current-language.service';
+import { TranslatePipe } from '../../core/texts/translate.pipe';
+import { TranslationService } from '../../core/texts/translation-service';
+import { RichTextComponent } from '../rich-text.component';
+import { decimalSeparator } from './machine-input';
+import {
+  PROFILE_FIELDS,
+  type ProfileFieldId,
+  profileFieldUnit,
+  profileTexts,
+  readProfile,
+} from './machine-profile-form';
+import { MachineSettingsService } from './machine-settings.service';
+import { panelText } from './panel-text';
+
+/**
+ * The machine profile: highest and lowest spindle speed, spindle power and efficiency, highest
+ * table feed, in the unit system. "Save" stores it only when every field reads; an empty dialog
+ * stores no profile, so nothing is limited.
+ */
+@Component({
+  selector: 'modal-machine-profile',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonNote,
+    IonFooter,
+    TranslatePipe,
+    RichTextComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button class="close" (click)="close()">{{
+            'Close' | translate: language()
+          }}</ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'Machine_Profile' | translate: language() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <p class="hint">{{ 'Machine_Profile_Hint' | translate: language() }}</p>
+      <ion-list lines="full">
+        @for (field of fields(); track field.id) {
+          <ion-item [class]="'profile-' + field.id">
+            <ion-input
+              inputmode="decimal"
+              enterkeyhint="done"
+              labelPlacement="stacked"
+              [label]="field.label"
+              [value]="field.text"
+              [attr.aria-invalid]="field.error ? 'true' : null"
+              (ionInput)="type(field.id, $event.detail.value)"
+            ></ion-input>
+            <span slot="end" class="unit"><rich-text [markup]="field.unit" /></span>
+          </ion-item>
+          <div class="field-error" role="alert">
+            @if (field.error) {
+              <ion-note color="danger">{{ field.error }}</ion-note>
+            }
+          </div>
+        }
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" class="save" (click)="save()">{{
+          'Save' | translate: language()
+        }}</ion-button>
+        @if (hasProfile()) {
+          <ion-button
+            expand="block"
+            fill="outline"
+            color="danger"
+            class="delete"
+            (click)="remove()"
+          >
+            {{ 'Machine_Profile_Delete' | translate: language() }}
+          </ion-button>
+        }
+        <ion-button expand="block" fill="clear" class="cancel" (click)="close()">
+          {{ 'Cancel' | translate: language() }}
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .hint {
+      margin: 16px 16px 0;
+      color: var(--ion-color-step-600, #555);
+    }
+    ion-item {
+      --min-height: 64px;
+    }
+    ion-input ::ng-deep .label-text-wrapper,
+    ion-input ::ng-deep .label-text {
+      white-space: normal;
+      max-width: none;
+    }
+    .unit {
+      min-width: 4em;
+      font-size: 16px;
+      white-space: nowrap;
+    }
+    .field-error {
+      min-height: 22px;
+      padding: 2px 16px 4px;
+      font-size: 14px;
+    }
+    ion-footer ion-toolbar {
+      padding: 4px 8px;
+    }
+  `,
+})
+export class MachineProfileModal {
+  private readonly overlay = inject(IonModalToken);
+  private readonly settings = inject(MachineSettingsService);
+  private readonly translation = inject(TranslationService);
+  protected readonly language = inject(CurrentLanguageService).language;
+  private readonly unitSystem = inject(Store).selectSignal(settingFeature.selectUnitSystem);
+  private readonly separator = computed(() => decimalSeparator(this.language()));
+
+  private readonly texts = signal(
+    profileTexts(this.settings.profile(), this.unitSystem(), this.separator()),
+  );
+  /** Messages appear after the first "Save", then follow the typing. */
+  private readonly checked = signal(false);
+  private readonly reading = computed(() =>
+    readProfile(this.texts(), this.unitSystem(), this.separator()),
+  );
+  protected readonly hasProfile = computed(() => this.settings.profile() !== undefined);
+
+  protected readonly fields = computed(() => {
+    this.language();
+    const errors = this.checked() ? this.reading().errors : {};
+    return PROFILE_FIELDS.map((field) => {
+      const error = errors[field.id];
+      return {
+        id: field.id,
+        label: this.translation.get(field.labelKey),
+        unit: profileFieldUnit(field, this.unitSystem()),
+        text: this.texts()[field.id],
+        error: error ? panelText(error, (key) => this.translation.get(key)) : undefined,
+      };
+    });
+  });
+
+  protected type(id: ProfileFieldId, text: string | null | undefined): void {
+    this.texts.update((texts) => ({ ...texts, [id]: text ?? '' }));
+  }
+
+  protected async save(): Promise<void> {
+    this.checked.set(true);
+    const reading = this.reading();
+    if (Object.keys(reading.errors).length > 0) return;
+    await this.settings.setProfile(reading.profile);
+    await this.overlay.dismiss();
+  }
+
+  protected async remove(): Promise<void> {
+    await this.settings.setProfile(undefined);
+    await this.overlay.dismiss();
+  }
+
+  protected close(): void {
+    void this.overlay.dismiss();
+  }
+}

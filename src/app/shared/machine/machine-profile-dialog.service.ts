@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { MachineProfileModal } from './machine-profile.modal';
 import { MachineSettingsService } from './machine-settings.service';
 
 /** Opens the machine profile dialog, from the machine panel or the main menu. */
@@ -23,6 +22,8 @@ export class MachineProfileDialogService {
     if (await this.modals.getTop()) return;
     // the dialog starts from the stored profile
     await this.settings.loaded;
+    // the dialog's code is fetched when it is first opened
+    const { MachineProfileModal } = await import('./machine-profile.modal');
     const modal = await this.modals.create({
       component: MachineProfileModal,
       backdropDismiss: false,

@@ -1,14 +1,11 @@
 import { Injectable, type Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { type DialogKind, DialogGate } from '../../shared/dialog-gate.service';
-import { AgreementModal } from './agreement.modal';
-import { MessageModal } from './message.modal';
-import { SettingModal } from './setting.modal';
-import { TermsOfUseModal } from './terms-of-use.modal';
 
 /**
  * Opens the dialogs of the root screen and the header; each resolves once its dialog has closed.
- * While a dialog is open a further request for it (a double tap) shows no second one.
+ * While a dialog is open a further request for it (a double tap) shows no second one. A dialog's
+ * code is fetched when it is first opened, so start-up does not pay for dialogs it may never show.
  */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
@@ -17,30 +14,39 @@ export class DialogService {
 
   /** The settings dialog; tapping beside it does not close it. */
   showSetting(): Promise<void> {
-    return this.open('setting', SettingModal, false);
+    return this.open('setting', () => import('./setting.modal').then((m) => m.SettingModal), false);
   }
 
   /** The terms of use; tapping beside them does not close them. */
   showTermsOfUse(): Promise<void> {
-    return this.open('terms-of-use', TermsOfUseModal, false);
+    return this.open(
+      'terms-of-use',
+      () => import('./terms-of-use.modal').then((m) => m.TermsOfUseModal),
+      false,
+    );
   }
 
   /** The agreement dialog, which closes only through "Agree and continue". */
   presentAgreement(): Promise<void> {
-    return this.open('agreement', AgreementModal, false);
+    return this.open(
+      'agreement',
+      () => import('./agreement.modal').then((m) => m.AgreementModal),
+      false,
+    );
   }
 
   /** The unread messages; tapping beside them closes them as the toolkit does, leaving them unread. */
   showMessages(): Promise<void> {
-    return this.open('messages', MessageModal, true);
+    return this.open('messages', () => import('./message.modal').then((m) => m.MessageModal), true);
   }
 
   private open(
     kind: DialogKind,
-    component: Type<unknown>,
+    loadComponent: () => Promise<Type<unknown>>,
     backdropDismiss: boolean,
   ): Promise<void> {
     return this.gate.open(kind, async () => {
+      const component = await loadComponent();
       const modal = await this.modals.create({ component, backdropDismiss });
       await modal.present();
       await modal.onDidDismiss();

@@ -154,6 +154,14 @@ export const INTERFACE_TEXT_KEYS = [
   'Coolant_Dry_Description',
   'Wear_resistance',
   'Toughness',
+  // names of controls and pictures that show no text of their own, and the home footer
+  'Home',
+  'Back',
+  'Search_materials',
+  'All_groups',
+  'Rights_notice',
+  'Grade_chart',
+  'Enlarge_grade_chart',
 ] as const;
 
 /** One key of the interface texts. */

@@ -79,7 +79,7 @@ import { LanguagePickerService } from './language-picker.service';
         </ion-list-header>
         <!-- rich text from a document that may come from the network: Angular's sanitiser strips
              scripts, event handlers and javascript: links -->
-        <div class="terms-text ion-padding" [innerHTML]="termsText()"></div>
+        <div class="terms-text ion-padding" role="listitem" [innerHTML]="termsText()"></div>
       </ion-list>
     </ion-content>
     <ion-footer>

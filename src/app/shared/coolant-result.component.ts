@@ -34,6 +34,7 @@ import type { CoolantRecommendation } from './coolant-recommender';
   styles: `
     :host {
       display: flex;
+      flex-wrap: wrap;
       align-items: center;
       justify-content: space-between;
       gap: 12px;

@@ -24,7 +24,9 @@ import { RootNavigationService } from './root-navigation.service';
           <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
-      <ion-title>{{ titleKey() | translate: language() }}</ion-title>
+      <ion-title
+        ><span class="title-text">{{ titleKey() | translate: language() }}</span></ion-title
+      >
       <ion-buttons slot="end">
         <ion-button
           class="toggle-summary"

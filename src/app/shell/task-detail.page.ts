@@ -50,7 +50,9 @@ import { RootNavigationService } from '../shared/root-navigation.service';
             <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ task().id | translate: language() }}</ion-title>
+        <ion-title
+          ><span class="title-text">{{ task().id | translate: language() }}</span></ion-title
+        >
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -93,6 +95,12 @@ import { RootNavigationService } from '../shared/root-navigation.service';
     ion-button {
       min-height: 48px;
       min-width: 48px;
+    }
+    @media (max-width: 360px) {
+      img {
+        width: 36px;
+        height: 36px;
+      }
     }
     @media (min-width: 900px) {
       ion-list.task-details {

@@ -200,6 +200,19 @@ const PITCH_PICTURES = {
       min-height: 40px;
       border-left: 2px dashed var(--vantor-muted-text, #5b5d63);
     }
+    /* very narrow (large text on a phone): each label above its two values */
+    @media (max-width: 360px) {
+      .result-grid {
+        grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+      }
+      .label {
+        grid-column: 1 / -1;
+        padding-bottom: 0;
+      }
+      .number {
+        font-size: 20px;
+      }
+    }
     @media (min-width: 700px) {
       .label {
         font-size: 17px;

@@ -12,8 +12,16 @@ export const MIN_TOUCH_TARGET = 48;
 
 export type ColourScheme = 'light' | 'dark';
 
-/** The screen sizes every screen is checked at: phone portrait and tablet landscape. */
-export const SIZES = { phone: PHONE, tablet: TABLET } as const;
+/**
+ * The screen sizes every screen is checked at: phone portrait and tablet landscape; and the phone
+ * with its text at 200 %, which lays the page out on half the CSS width and height, as a browser
+ * does when the user enlarges the text.
+ */
+export const SIZES = {
+  phone: PHONE,
+  tablet: TABLET,
+  'phone at 200 %': { width: Math.round(PHONE.width / 2), height: Math.round(PHONE.height / 2) },
+} as const;
 export type SizeName = keyof typeof SIZES;
 
 /** Every combination of colour scheme and size, for `it.each` tables. */
@@ -44,8 +52,14 @@ export async function openAppIn(
 export async function waitForStillness(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
-      document
-        .getAnimations()
+      // the menus and overlays animate inside their shadow trees: look there too
+      document.documentElement
+        .getAnimations({ subtree: true })
+        .concat(
+          [...document.querySelectorAll('*')].flatMap(
+            (element) => element.shadowRoot?.getAnimations() ?? [],
+          ),
+        )
         .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
@@ -118,7 +132,8 @@ export async function clippedTexts(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
     const clipped: string[] = [];
     for (const element of root.querySelectorAll<HTMLElement>('*')) {
-      if (!element.childNodes.length || element.closest('[aria-hidden="true"]')) continue;
+      // what is behind an open dialog or menu, or hidden from assistive technology, is not read
+      if (!element.childNodes.length || element.closest('[aria-hidden="true"], [inert]')) continue;
       const hasText = [...element.childNodes].some(
         (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
       );
@@ -134,17 +149,4 @@ export async function clippedTexts(scope: Locator): Promise<string[]> {
     }
     return clipped;
   });
-}
-
-/**
- * Zooms the page to 200 %: the same content on half the CSS width and height, as a browser does
- * when the user enlarges the text. Returns a function that restores the size.
- */
-export async function zoomTo200(page: Page): Promise<() => Promise<void>> {
-  const size = page.viewportSize() ?? PHONE;
-  await page.setViewportSize({
-    width: Math.round(size.width / 2),
-    height: Math.round(size.height / 2),
-  });
-  return () => page.setViewportSize(size);
 }

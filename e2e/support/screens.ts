@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { waitForStillness } from './accessibility';
-import { chooseGrade, chooseMaterial, chooseSubOperation } from './flows';
+import { chooseGrade, chooseMaterial } from './flows';
 
 /**
  * How to reach one screen, dialog or alert from the home screen of a returning user. `reach`
@@ -26,8 +26,10 @@ async function openMainMenu(page: Page): Promise<void> {
   await shown(page, 'app-main-menu ion-menu.show-menu');
 }
 
+/** Turning, then threading, by their ids, so that the walk works in every language. */
 async function threadingMaterial(page: Page): Promise<void> {
-  await chooseSubOperation(page, 'Turning', 'Threading');
+  await page.locator('page-home ion-item.task[data-task="TRN"]').click();
+  await page.locator('page-task-detail ion-item[data-task-detail="TRN_THREADING"]').click();
   await shown(page, 'page-material ion-item.material');
 }
 

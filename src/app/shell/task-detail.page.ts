@@ -83,7 +83,7 @@ import { RootNavigationService } from '../shared/root-navigation.service';
     ion-item.task-detail {
       --min-height: 72px;
       font-size: 19px;
-      border-right: 6px solid transparent;
+      border-right: 6px solid var(--ion-item-background, var(--ion-background-color, #fff));
     }
     /* marked by a tint, bold text in the normal colour and a green bar: readable in both themes */
     ion-item.task-detail.selected {

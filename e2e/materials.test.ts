@@ -44,7 +44,9 @@ describe('the material screen', () => {
     ).toBe('all');
 
     await chooseGroup(screen, 'K');
-    expect(await shownMaterials(screen)).toEqual(['K1', 'K2', 'K3', 'K4', 'K5', 'K6', 'K7']);
+    await expect
+      .poll(() => shownMaterials(screen))
+      .toEqual(['K1', 'K2', 'K3', 'K4', 'K5', 'K6', 'K7']);
     expect(await screen.locator('ion-searchbar input').inputValue()).toBe('');
 
     await searchMaterials(screen, 'nothing like this');
@@ -58,6 +60,7 @@ describe('the material screen', () => {
   it('sorts group P by the number after the letter, P8 and P9 before P10', async () => {
     const { context, screen } = await materialScreen({ viewport: TABLET });
     await chooseGroup(screen, 'P');
+    await expect.poll(async () => (await shownMaterials(screen)).length).toBe(15);
     const shown = await shownMaterials(screen);
     expect(shown.slice(6, 11)).toEqual(['P7', 'P8', 'P9', 'P10', 'P11']);
     expect(shown.every((denomination) => denomination.startsWith('P'))).toBe(true);
@@ -111,6 +114,7 @@ describe('the material screen', () => {
         expect(box.width).toBeCloseTo(before[0].width, 0);
       }
       await chooseGroup(screen, 'N');
+      await expect.poll(() => shownMaterials(screen)).toHaveLength(10);
       expect(await boxes()).toEqual(before);
 
       const rowHeights = await screen

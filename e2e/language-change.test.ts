@@ -37,7 +37,8 @@ describe('a language change in the middle of a selection', () => {
     await page.locator('page-grade-code .toggle-summary').click();
     const material = page.locator('app-summary-menu ion-item.summary-entry[data-entry="Material"]');
     await expect
-      .poll(() => material.textContent())
+      // figures and units are held together by no-break spaces
+      .poll(async () => (await material.textContent())?.replace(/\u00a0/g, ' '))
       .toContain('Unlegierter Stahl, C ≤ 0,25 %, geglüht');
     // a menu still sliding in ignores a close (answers false): ask again until it is taken
     const summaryMenu = page.locator('app-summary-menu ion-menu');

@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp, IonNav, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -88,9 +89,15 @@ export class App {
     this.store.dispatch(SettingActions.get());
     this.store.dispatch(AgreementActions.get());
     /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
+    // the page's language drives hyphenation, upper-casing, CJK glyphs and the screen-reader voice
+    const page = inject(DOCUMENT).documentElement;
+    page.lang = this.translation.getCurrentLanguage();
     this.translation.languageChanged$
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => this.buildFeedbackLink());
+      .subscribe((language) => {
+        page.lang = language;
+        this.buildFeedbackLink();
+      });
     // an agreement read as false (not the initial undefined) asks for it again
     effect(() => {
       if (this.isAgree() === false) void this.dialogs.presentAgreement();

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { settingFeature } from '../core/store/setting.feature';
+import { CurrentLanguageService } from '../core/texts/current-language.service';
+import { TranslatePipe } from '../core/texts/translate.pipe';
 import { MessagesButtonComponent } from './messages-button.component';
 import { MenuControlService } from './menu-control.service';
 import { RootNavigationService } from './root-navigation.service';
@@ -13,19 +15,27 @@ export const MAKER_LOGO = 'assets/logo/ostrel.svg';
 @Component({
   selector: 'app-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonButtons, IonButton, IonIcon, MessagesButtonComponent],
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, MessagesButtonComponent, TranslatePipe],
   template: `
     <ion-toolbar class="app-header">
       <ion-buttons slot="start">
-        <ion-button class="go-home" aria-label="Home" (click)="goHome()">
-          <ion-icon slot="icon-only" name="home"></ion-icon>
+        <ion-button
+          class="go-home"
+          [attr.aria-label]="'Home' | translate: interfaceLanguage()"
+          (click)="goHome()"
+        >
+          <ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
       <div class="logo"><img [src]="logo" alt="Ostrel" height="30" /></div>
       <ion-buttons slot="end">
         <app-messages-button [language]="language()" />
-        <ion-button class="toggle-menu" aria-label="Menu" (click)="toggleMenu()">
-          <ion-icon slot="icon-only" name="more"></ion-icon>
+        <ion-button
+          class="toggle-menu"
+          [attr.aria-label]="'Menu' | translate: interfaceLanguage()"
+          (click)="toggleMenu()"
+        >
+          <ion-icon slot="icon-only" name="more" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
     </ion-toolbar>
@@ -44,7 +54,7 @@ export const MAKER_LOGO = 'assets/logo/ostrel.svg';
     ion-button {
       --padding-start: 10px;
       --padding-end: 10px;
-      min-height: 44px;
+      min-height: 48px;
       min-width: 48px;
     }
   `,
@@ -55,6 +65,8 @@ export class AppHeaderComponent {
 
   protected readonly logo = MAKER_LOGO;
   protected readonly language = inject(Store).selectSignal(settingFeature.selectLanguage);
+  /** The interface language, which a dialog may preview before the setting is saved. */
+  protected readonly interfaceLanguage = inject(CurrentLanguageService).language;
 
   protected goHome(): void {
     void this.root.goHome();

@@ -99,7 +99,7 @@ export const COOLANT_ALERT_CLASS = 'coolant-alert';
       margin: 8px -16px 0;
     }
     .coolant-alert-buttons ion-button {
-      min-height: 44px;
+      min-height: 48px;
       min-width: 88px;
     }
   `,

@@ -23,7 +23,7 @@ import type { CoolantRecommendation } from './coolant-recommender';
         fill="clear"
         [attr.aria-label]="'Coolant_Alert_Description' | translate: language()"
         (click)="showCoolantAlert()"
-        ><ion-icon slot="icon-only" name="help-circle-outline"></ion-icon
+        ><ion-icon slot="icon-only" name="help-circle-outline" aria-hidden="true"></ion-icon
       ></ion-button>
     </div>
     <div class="coolant-pictures">
@@ -35,6 +35,7 @@ import type { CoolantRecommendation } from './coolant-recommender';
   styles: `
     :host {
       display: flex;
+      flex-wrap: wrap;
       align-items: center;
       justify-content: space-between;
       gap: 12px;
@@ -49,8 +50,8 @@ import type { CoolantRecommendation } from './coolant-recommender';
     .coolant-help {
       --padding-start: 6px;
       --padding-end: 6px;
-      min-width: 44px;
-      min-height: 44px;
+      min-width: 48px;
+      min-height: 48px;
       margin: 0;
     }
     .coolant-help ion-icon {

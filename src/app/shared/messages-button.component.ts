@@ -3,23 +3,33 @@ import { IonButton, IonIcon } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { MessageActions } from '../core/store/message.actions';
 import { messageFeature } from '../core/store/message.feature';
+import { CurrentLanguageService } from '../core/texts/current-language.service';
+import { TranslatePipe } from '../core/texts/translate.pipe';
 import { MESSAGES_DIALOG } from './messages-dialog.tokens';
 
 /** The header's bell: shown while there are unread messages; a tap opens them. */
 @Component({
   selector: 'app-messages-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, TranslatePipe],
   template: `
     @if (hasMessages()) {
-      <ion-button class="messages" aria-label="Messages" (click)="showMessages()">
-        <ion-icon slot="icon-only" name="notifications-outline"></ion-icon>
+      <ion-button
+        class="messages"
+        [attr.aria-label]="'Messages' | translate: interfaceLanguage()"
+        (click)="showMessages()"
+      >
+        <ion-icon slot="icon-only" name="notifications-outline" aria-hidden="true"></ion-icon>
       </ion-button>
     }
   `,
   styles: `
     :host {
       display: contents;
+    }
+    ion-button {
+      min-height: 48px;
+      min-width: 48px;
     }
   `,
 })
@@ -30,6 +40,7 @@ export class MessagesButtonComponent {
   /** The setting's language; the messages are asked for again whenever it changes. */
   readonly language = input.required<string>();
 
+  protected readonly interfaceLanguage = inject(CurrentLanguageService).language;
   private readonly messages = this.store.selectSignal(messageFeature.selectMessages);
   protected readonly hasMessages = computed(() => (this.messages()?.length ?? 0) > 0);
 

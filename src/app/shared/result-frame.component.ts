@@ -46,6 +46,25 @@ import { StepToolbarComponent } from './step-toolbar.component';
     .result-data {
       padding: 8px 8px 0;
     }
+    /* a tablet in landscape: the cutting data and coolant on the left, the current setup beside
+       them (the projected blocks are placed by the global stylesheet) */
+    @media (min-width: 1000px) {
+      .result-body {
+        display: grid;
+        grid-template-columns: minmax(0, 1.15fr) minmax(0, 1fr);
+        grid-template-areas:
+          'data setup'
+          'coolant setup'
+          'rest setup';
+        grid-template-rows: auto auto 1fr;
+        column-gap: 24px;
+        max-width: 1160px;
+        padding-inline: 16px;
+      }
+      .result-data {
+        grid-area: data;
+      }
+    }
   `,
 })
 export class ResultFrameComponent {}

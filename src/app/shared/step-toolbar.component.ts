@@ -27,21 +27,31 @@ import { RootNavigationService } from './root-navigation.service';
   template: `
     <ion-toolbar color="primary">
       <ion-buttons slot="start">
-        <ion-button class="go-back" aria-label="Back" (click)="goBack()">
-          <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+        <ion-button
+          class="go-back"
+          [attr.aria-label]="'Back' | translate: language()"
+          (click)="goBack()"
+        >
+          <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
-      <ion-title>{{ titleKey() | translate: language() }}</ion-title>
+      <ion-title
+        ><span class="title-text">{{ titleKey() | translate: language() }}</span></ion-title
+      >
       <ion-buttons slot="end">
-        <ion-button class="toggle-summary" aria-label="Summary" (click)="toggleSummary()">
-          <ion-icon slot="icon-only" name="md-list-box"></ion-icon>
+        <ion-button
+          class="toggle-summary"
+          [attr.aria-label]="'Summary' | translate: language()"
+          (click)="toggleSummary()"
+        >
+          <ion-icon slot="icon-only" name="md-list-box" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
     </ion-toolbar>
   `,
   styles: `
     ion-button {
-      min-height: 44px;
+      min-height: 48px;
       min-width: 48px;
     }
   `,

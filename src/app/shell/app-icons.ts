@@ -5,6 +5,7 @@ import {
   checkmark,
   close,
   ellipsisVertical,
+  expandOutline,
   funnel,
   funnelOutline,
   helpCircleOutline,
@@ -32,5 +33,6 @@ export function registerAppIcons(): void {
     'funnel-outline': funnelOutline,
     close,
     checkmark,
+    'expand-outline': expandOutline,
   });
 }

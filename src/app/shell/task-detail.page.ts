@@ -52,21 +52,28 @@ import { RootNavigationService } from '../shared/root-navigation.service';
       <app-header />
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button class="go-home" aria-label="Back" (click)="goHome()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          <ion-button
+            class="go-home"
+            [attr.aria-label]="'Back' | translate: language()"
+            (click)="goHome()"
+          >
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ task().id | translate: language() }}</ion-title>
+        <ion-title
+          ><span class="title-text">{{ task().id | translate: language() }}</span></ion-title
+        >
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list lines="full">
+      <ion-list class="task-details" lines="full">
         @for (taskDetail of taskDetails(); track taskDetail.id) {
           <ion-item
             button
             detail="false"
             class="task-detail"
             [class.selected]="isSelected(taskDetail)"
+            [attr.aria-current]="isSelected(taskDetail) ? 'true' : null"
             [attr.data-task-detail]="taskDetail.id"
             (click)="redirectToMaterial(taskDetail)"
           >
@@ -86,13 +93,30 @@ import { RootNavigationService } from '../shared/root-navigation.service';
     ion-item.task-detail {
       --min-height: 72px;
       font-size: 19px;
-      border-right: 6px solid transparent;
+      border-right: 6px solid var(--ion-item-background, var(--ion-background-color, #fff));
     }
+    /* marked by a tint, bold text in the normal colour and a green bar: readable in both themes */
     ion-item.task-detail.selected {
-      --background: var(--ion-color-primary-tint, #e3edfd);
-      --color: #174ea6;
+      --background: var(--vantor-selected-background);
+      --color: var(--vantor-selected-text);
       font-weight: 700;
-      border-right-color: var(--ion-color-success, #2dd36f);
+      border-right-color: var(--vantor-selected-mark);
+    }
+    ion-button {
+      min-height: 48px;
+      min-width: 48px;
+    }
+    @media (max-width: 360px) {
+      img {
+        width: 36px;
+        height: 36px;
+      }
+    }
+    @media (min-width: 900px) {
+      ion-list.task-details {
+        display: grid;
+        grid-template-columns: repeat(2, minmax(0, 1fr));
+      }
     }
     img {
       width: 52px;

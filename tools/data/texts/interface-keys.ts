@@ -195,6 +195,14 @@ export const INTERFACE_TEXT_KEYS = [
   'Update_Ready',
   'Update_Reload',
   'Update_Later',
+  // names of controls and pictures that show no text of their own, and the home footer
+  'Home',
+  'Back',
+  'Search_materials',
+  'All_groups',
+  'Rights_notice',
+  'Grade_chart',
+  'Enlarge_grade_chart',
 ] as const;
 
 /** One key of the interface texts. */

@@ -33,6 +33,16 @@ export function readMaterialTextSource(
   return JSON.parse(text) as Record<string, unknown>;
 }
 
+/**
+ * A material text with no-break spaces where a line must not break: after a comparison sign
+ * ("C ≤ 0,25 %") and between a figure and its unit ("0,25 %", "55 HRC", "125 HB").
+ */
+export function keepFiguresTogether(text: string): string {
+  return text
+    .replace(/[ \t]+([≤≥<>]=?)[ \t]+/gu, '\u00a0$1\u00a0')
+    .replace(/(\d)[ \t]+(%|HRC|HB|HV|N\/mm²|MPa)(?![\p{L}])/gu, '$1\u00a0$2');
+}
+
 const isClassText = (value: unknown): value is MaterialClassText =>
   typeof value === 'object' &&
   value !== null &&
@@ -61,8 +71,8 @@ export function buildMaterialTextEntry(
   const translations: Record<string, string> = {};
   for (const id of tmcIds) {
     const { title, description } = source[String(id)] as MaterialClassText;
-    translations[materialTitleKey(id)] = title;
-    translations[materialDescriptionKey(id)] = description;
+    translations[materialTitleKey(id)] = keepFiguresTogether(title);
+    translations[materialDescriptionKey(id)] = keepFiguresTogether(description);
   }
   return { language, translations };
 }

@@ -5,6 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { materialClasses, readMaterialSource } from '../catalogue/materials-source';
 import { FALLBACK_LANGUAGE, INTERFACE_LANGUAGES } from './interface-languages';
 import {
+  keepFiguresTogether,
   MATERIAL_TEXTS_DIR,
   buildMaterialTextEntry,
   materialDescriptionKey,
@@ -89,7 +90,7 @@ describe('material text sources', () => {
   it('gives en-GB the class titles of the material table', () => {
     const enGB = entries.get('en-GB')!;
     const differing = materialClasses(rows).filter(
-      (row) => enGB[materialTitleKey(row.tmcId)] !== row.title,
+      (row) => enGB[materialTitleKey(row.tmcId)] !== keepFiguresTogether(row.title),
     );
     expect(differing.map((row) => row.materialDenomination)).toEqual([]);
   });
@@ -164,5 +165,21 @@ describe('translations-material.json', () => {
       expect(Object.keys(entry.translations)).toHaveLength(104);
       expect(entry.translations).toEqual(entries.get(entry.language));
     }
+  });
+});
+
+describe('figures kept together in the material texts', () => {
+  it.each([
+    [
+      'Unalloyed steel, C ≤ 0.25 %, annealed',
+      'Unalloyed steel, C\u00a0≤\u00a00.25\u00a0%, annealed',
+    ],
+    ['Hardened steel, 55 HRC', 'Hardened steel, 55\u00a0HRC'],
+    ['Stahl, C ≤ 0,25 %, geglüht', 'Stahl, C\u00a0≤\u00a00,25\u00a0%, geglüht'],
+    ['Rm 400 N/mm² < 700', 'Rm 400\u00a0N/mm²\u00a0<\u00a0700'],
+    ['2 HBW alloys', '2 HBW alloys'],
+    ['', ''],
+  ])('writes "%s" with no-break spaces', (text, kept) => {
+    expect(keepFiguresTogether(text)).toBe(kept);
   });
 });

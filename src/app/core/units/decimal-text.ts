@@ -19,3 +19,33 @@ export function formatRange(first: number | string, second: number | string): st
     typeof value === 'number' ? toDecimalText(value) : value;
   return `${text(first)}\u00a0-\u00a0${text(second)}`;
 }
+
+const separators = new Map<string, string>();
+
+/** The decimal sign a language writes: "," for "de-DE", "." for "en-US"; "." when unknown. */
+export function decimalSeparator(language: string | undefined): string {
+  if (!language) return '.';
+  let separator = separators.get(language);
+  if (separator === undefined) {
+    try {
+      separator =
+        new Intl.NumberFormat(language).formatToParts(1.5).find((part) => part.type === 'decimal')
+          ?.value ?? '.';
+    } catch {
+      separator = '.';
+    }
+    separators.set(language, separator);
+  }
+  return separator;
+}
+
+/**
+ * A decimal text as a language writes it: "0.5" reads "0,5" in German. Only the decimal sign
+ * changes (no digit grouping, so "1020" stays "1020"); a text that is not a plain decimal number,
+ * such as a grade designation or a fraction, is returned unchanged.
+ */
+export function localiseDecimalText(text: string, language: string | undefined): string {
+  const separator = decimalSeparator(language);
+  if (separator === '.' || !/^[+-]?\d*\.\d+$/.test(text)) return text;
+  return text.replace('.', separator);
+}

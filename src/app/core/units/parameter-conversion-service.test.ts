@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalculatorParameter } from './calculator-parameter';
-import { formatRange, toDecimalText } from './decimal-text';
+import { decimalSeparator, formatRange, localiseDecimalText, toDecimalText } from './decimal-text';
 import { formatInsertDimension } from './insert-dimension-text';
 import { ParameterConversionService } from './parameter-conversion-service';
 import { formatParameterValue } from './parameter-value-text';
@@ -160,6 +160,54 @@ describe('value texts', () => {
     ['2.5', 'INCH', '2.5'],
   ] as const)('shows the insert dimension "%s" in %s as "%s"', (text, unitSystem, shown) => {
     expect(formatInsertDimension(text, unitSystem)).toBe(shown);
+  });
+});
+
+describe('numbers in the language of the interface', () => {
+  it.each([
+    ['de-DE', ','],
+    ['fr-FR', ','],
+    ['ru-RU', ','],
+    ['tr-TR', ','],
+    ['en-US', '.'],
+    ['en-GB', '.'],
+    ['ja-JP', '.'],
+    ['th-TH', '.'],
+    ['xx-not-a-tag!', '.'],
+    [undefined, '.'],
+  ] as const)('%s writes decimals with "%s"', (language, separator) => {
+    expect(decimalSeparator(language)).toBe(separator);
+  });
+
+  it.each([
+    ['0.5', 'de-DE', '0,5'],
+    ['-0.00000015', 'pl-PL', '-0,00000015'],
+    ['1020', 'de-DE', '1020'],
+    ['0.5', 'en-US', '0.5'],
+    ['VT7010', 'de-DE', 'VT7010'],
+    ['1/2', 'de-DE', '1/2'],
+    ['1.2.3', 'de-DE', '1.2.3'],
+  ] as const)('writes "%s" in %s as "%s", grouping nothing', (text, language, shown) => {
+    expect(localiseDecimalText(text, language)).toBe(shown);
+  });
+
+  it.each([
+    [0.0005, 'TP', 'METRIC', true, 'de-DE', '0,5 mm'],
+    [0.528333, 'VC', 'METRIC', true, 'de-DE', '31,7 m/min'],
+    [0.528333, 'VC', 'METRIC', true, 'en-GB', '31.7 m/min'],
+    ['IC20', 'AP', 'METRIC', true, 'de-DE', 'IC20 mm'],
+  ] as const)(
+    'formats %s %s in %s (with unit: %s) for %s as "%s"',
+    (value, shortName, unitSystem, withUnit, language, text) => {
+      expect(
+        formatParameterValue(conversion, value, shortName, unitSystem, withUnit, language),
+      ).toBe(text);
+    },
+  );
+
+  it('writes a metric insert dimension with the decimal comma, an ANSI part unchanged', () => {
+    expect(formatInsertDimension('09.525', 'METRIC', 'de-DE')).toBe('9,525');
+    expect(formatInsertDimension('2.5', 'INCH', 'de-DE')).toBe('2.5');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { CalculatorParameter } from './calculator-parameter';
-import { toDecimalText } from './decimal-text';
+import { localiseDecimalText, toDecimalText } from './decimal-text';
 import type { ParameterConversionService } from './parameter-conversion-service';
 import { richTextToPlain } from './rich-text';
 import type { UnitSystem } from './unit-system';
@@ -14,15 +14,18 @@ export function getUnitSymbol(
     : parameter?.unitImperialViewedSymbol;
 }
 
-function valueText(value: unknown): string {
+function valueText(value: unknown, language: string | undefined): string {
   if (value === null || value === undefined) return '';
-  return typeof value === 'number' ? toDecimalText(value) : String(value);
+  return typeof value === 'number'
+    ? localiseDecimalText(toDecimalText(value), language)
+    : String(value);
 }
 
 /**
  * An SI value as displayed: converted and rounded for the unit system, as its shortest decimal
  * text, optionally followed by one space and the unit as plain text ("185 m/min"). Values that do
  * not convert, such as a grade designation, are shown as they are; an absent value shows nothing.
+ * With a `language`, a number is written with that language's decimal sign ("0,5" in German).
  */
 export function formatParameterValue(
   conversion: ParameterConversionService,
@@ -30,8 +33,9 @@ export function formatParameterValue(
   shortName: string | undefined,
   unitSystem: UnitSystem | undefined,
   withUnit = false,
+  language?: string,
 ): string {
-  const text = valueText(conversion.convertParameterValue(shortName, value, unitSystem));
+  const text = valueText(conversion.convertParameterValue(shortName, value, unitSystem), language);
   if (!withUnit || text === '') return text;
   const unit = richTextToPlain(getUnitSymbol(conversion.getParameter(shortName), unitSystem));
   return unit ? `${text} ${unit}` : text;

@@ -81,7 +81,7 @@ import { SettingStoreService } from './setting-store.service';
         </ion-list-header>
         <!-- rich text from a document that may come from the network, reduced to the markup terms
              need before Angular's own sanitiser sees it -->
-        <div class="terms-text ion-padding" [innerHTML]="termsText()"></div>
+        <div class="terms-text ion-padding" role="listitem" [innerHTML]="termsText()"></div>
       </ion-list>
     </ion-content>
     <ion-footer>

@@ -57,10 +57,9 @@ import { type SelectionEntry, entryText, isSelectedEntry } from './selection-lis
   `,
   styles: `
     ion-item.selected {
-      --border-color: var(--ion-color-success);
-      border-right: 4px solid var(--ion-color-success);
+      --border-color: var(--vantor-selected-mark);
+      border-right: 4px solid var(--vantor-selected-mark);
       font-weight: bold;
-      color: var(--ion-color-success-shade);
     }
   `,
 })

@@ -80,22 +80,22 @@ import { type UnitChangeChoice, decideSettingSave, unitChangeChoices } from './s
           </ion-button>
         </ion-item>
       </ion-list>
-      <ion-list class="unit-system">
-        <ion-radio-group
-          [value]="chosenUnitSystem()"
-          (ionChange)="chooseUnitSystem($event.detail.value)"
-        >
-          <ion-list-header>
-            <ion-label>{{ 'Unit_system' | translate: language() }}</ion-label>
-          </ion-list-header>
-          <ion-item>
-            <ion-radio value="INCH" justify="space-between">Inch</ion-radio>
-          </ion-item>
-          <ion-item>
-            <ion-radio value="METRIC" justify="space-between">Metric</ion-radio>
-          </ion-item>
-        </ion-radio-group>
-      </ion-list>
+      <!-- a radio group, not a list: its children are the radios, as assistive technology expects -->
+      <ion-radio-group
+        class="unit-system"
+        [value]="chosenUnitSystem()"
+        (ionChange)="chooseUnitSystem($event.detail.value)"
+      >
+        <ion-list-header>
+          <ion-label>{{ 'Unit_system' | translate: language() }}</ion-label>
+        </ion-list-header>
+        <ion-item>
+          <ion-radio value="INCH" justify="space-between">Inch</ion-radio>
+        </ion-item>
+        <ion-item>
+          <ion-radio value="METRIC" justify="space-between">Metric</ion-radio>
+        </ion-item>
+      </ion-radio-group>
     </ion-content>
     <ion-footer>
       <ion-toolbar>
@@ -111,6 +111,10 @@ import { type UnitChangeChoice, decideSettingSave, unitChangeChoices } from './s
   styles: `
     ion-footer ion-toolbar {
       padding: 4px 8px;
+    }
+    .unit-system {
+      display: block;
+      padding-bottom: 8px;
     }
   `,
 })

@@ -44,7 +44,7 @@ import { TranslatePipe } from '../../core/texts/translate.pipe';
     <ion-content class="ion-padding">
       <!-- rich text from a document that may come from the network, reduced to the markup terms
            need before Angular's own sanitiser sees it -->
-      <div class="terms-text" [innerHTML]="termsText()"></div>
+      <div class="terms-text" tabindex="0" [innerHTML]="termsText()"></div>
     </ion-content>
     <ion-footer>
       <ion-toolbar>

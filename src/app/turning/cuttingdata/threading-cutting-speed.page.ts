@@ -45,43 +45,75 @@ const PITCH_PICTURES = {
   ],
   template: `
     <result-frame>
-      <div class="result-grid" [attr.lang]="language()">
-        <div class="label"></div>
-        <div class="value picture">
-          <img [src]="pitchPictures.min" alt="" width="96" height="96" />
-        </div>
-        <div class="value picture">
-          <img [src]="pitchPictures.max" alt="" width="96" height="96" />
-        </div>
-
-        <div class="label row-pitch">
-          <span>{{ 'pitch' | translate: language() }}</span>
-          <span class="symbol">[<unit parameterShortName="TP" [unitSystem]="unitSystem()" />]</span>
-        </div>
-        <div class="value number pitch-min">
-          {{ cuttingSpeed()?.tpMin | parameterValueFormat: 'TP' : unitSystem() }}
-        </div>
-        <div class="value number pitch-max">
-          {{ cuttingSpeed()?.tpMax | parameterValueFormat: 'TP' : unitSystem() }}
+      <!-- a table to assistive technology: each row reads "label, value unit, value unit" -->
+      <div
+        class="result-grid"
+        role="table"
+        [attr.aria-label]="'Cutting_data' | translate: language()"
+        [attr.lang]="language()"
+      >
+        <div class="grid-row" role="row">
+          <div class="label" role="cell"></div>
+          <div class="value picture" role="cell">
+            <img [src]="pitchPictures.min" alt="" width="96" height="96" />
+          </div>
+          <div class="value picture" role="cell">
+            <img [src]="pitchPictures.max" alt="" width="96" height="96" />
+          </div>
         </div>
 
-        <h2 class="label heading">{{ 'Cutting_data' | translate: language() }}</h2>
-        <div class="value dashed" aria-hidden="true"></div>
-        <div class="value dashed" aria-hidden="true"></div>
+        <div class="grid-row" role="row">
+          <div class="label row-pitch" role="rowheader">
+            <span class="row-name">{{ 'pitch' | translate: language() }}</span>
+            <span class="symbol"
+              >[<unit parameterShortName="TP" [unitSystem]="unitSystem()" />]</span
+            >
+          </div>
+          <div class="value number" role="cell">
+            <span class="value-with-unit"
+              ><span class="pitch-min">{{
+                cuttingSpeed()?.tpMin | parameterValueFormat: 'TP' : unitSystem()
+              }}</span
+              ><span class="visually-hidden"
+                >&nbsp;<unit parameterShortName="TP" [unitSystem]="unitSystem()" /></span
+            ></span>
+          </div>
+          <div class="value number" role="cell">
+            <span class="value-with-unit"
+              ><span class="pitch-max">{{
+                cuttingSpeed()?.tpMax | parameterValueFormat: 'TP' : unitSystem()
+              }}</span
+              ><span class="visually-hidden"
+                >&nbsp;<unit parameterShortName="TP" [unitSystem]="unitSystem()" /></span
+            ></span>
+          </div>
+        </div>
 
-        <div class="label row-speed">
-          <span>{{ 'Cutting_speed' | translate: language() }}</span>
-          <span class="symbol">(<rich-text [markup]="vcSymbol" />)</span>
+        <div class="grid-row" role="row">
+          <div class="label heading" role="rowheader">
+            <h2>{{ 'Cutting_data' | translate: language() }}</h2>
+          </div>
+          <div class="value dashed" role="cell" aria-hidden="true"></div>
+          <div class="value dashed" role="cell" aria-hidden="true"></div>
         </div>
-        <div class="value number speed-min">
-          <span>{{
-            cuttingSpeed()?.vcn | parameterValueFormat: 'VC' : unitSystem()
-          }}</span>&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
-        </div>
-        <div class="value number speed-max">
-          <span>{{
-            cuttingSpeed()?.vcx | parameterValueFormat: 'VC' : unitSystem()
-          }}</span>&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+
+        <div class="grid-row" role="row">
+          <div class="label row-speed" role="rowheader">
+            <span>{{ 'Cutting_speed' | translate: language() }}</span>
+            <span class="symbol">(<rich-text [markup]="vcSymbol" />)</span>
+          </div>
+          <div class="value number speed-min" role="cell">
+            <span class="value-with-unit"
+              ><span>{{ cuttingSpeed()?.vcn | parameterValueFormat: 'VC' : unitSystem() }}</span
+              >&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()"
+            /></span>
+          </div>
+          <div class="value number speed-max" role="cell">
+            <span class="value-with-unit"
+              ><span>{{ cuttingSpeed()?.vcx | parameterValueFormat: 'VC' : unitSystem() }}</span
+              >&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()"
+            /></span>
+          </div>
         </div>
       </div>
       <machine-panel [machining]="machining()" />
@@ -90,6 +122,10 @@ const PITCH_PICTURES = {
     </result-frame>
   `,
   styles: `
+    /* the rows take part in the grid of their table */
+    .grid-row {
+      display: contents;
+    }
     .result-grid {
       display: grid;
       grid-template-columns: minmax(0, 1.6fr) minmax(0, 1fr) minmax(0, 1fr);
@@ -103,7 +139,11 @@ const PITCH_PICTURES = {
       font-size: 14px;
       line-height: 1.3;
       hyphens: auto;
-      overflow-wrap: anywhere;
+      overflow-wrap: break-word;
+    }
+    /* a label written in lower case in some languages starts with a capital like its neighbours */
+    .row-name::first-letter {
+      text-transform: uppercase;
     }
     /* the bracketed unit or symbol stays in one piece, tight against its brackets */
     .row-pitch,
@@ -130,7 +170,8 @@ const PITCH_PICTURES = {
     }
     .number {
       display: flex;
-      flex-wrap: wrap;
+      flex-wrap: nowrap;
+      white-space: nowrap;
       align-items: baseline;
       justify-content: center;
       column-gap: 4px;
@@ -143,21 +184,39 @@ const PITCH_PICTURES = {
     .unit {
       font-size: 14px;
       font-weight: 400;
-      color: var(--ion-color-medium, #666);
+      color: var(--vantor-muted-text, #5b5d63);
     }
     .heading {
       margin: 0;
       padding-top: 16px;
       font-size: 16px;
       font-weight: 700;
-      overflow-wrap: anywhere;
-      color: var(--ion-color-primary, #3880ff);
+      overflow-wrap: break-word;
+      color: var(--ion-color-primary, #2a66d0);
+    }
+    .heading h2 {
+      margin: 0;
+      font: inherit;
+      color: inherit;
     }
     .dashed {
       align-self: stretch;
       justify-self: center;
       min-height: 40px;
-      border-left: 2px dashed var(--ion-color-medium, #999);
+      border-left: 2px dashed var(--vantor-muted-text, #5b5d63);
+    }
+    /* very narrow (large text on a phone): each label above its two values */
+    @media (max-width: 360px) {
+      .result-grid {
+        grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+      }
+      .label {
+        grid-column: 1 / -1;
+        padding-bottom: 0;
+      }
+      .number {
+        font-size: 20px;
+      }
     }
     @media (min-width: 700px) {
       .label {

@@ -6,7 +6,19 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { getAutoChoice } from '../../core/navigation/auto-choice';
 import { NavigationFactory } from '../../core/navigation/navigation-factory';
@@ -44,6 +56,11 @@ import {
     IonItem,
     IonLabel,
     IonIcon,
+    IonModal,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
     AppHeaderComponent,
     StepToolbarComponent,
     TranslatePipe,
@@ -74,7 +91,41 @@ import {
         </ion-list>
         <aside class="grade-aside">
           @if (gradePicture) {
-            <img class="grade-picture" [src]="gradePicture" alt="" />
+            <!-- drawn small beside the list on a phone: a tap shows it at the screen's width -->
+            <button
+              type="button"
+              class="grade-picture-button"
+              [attr.aria-label]="'Enlarge_grade_chart' | translate: language()"
+              (click)="chartEnlarged.set(true)"
+            >
+              <img class="grade-picture" [src]="gradePicture" alt="" />
+              <ion-icon class="enlarge-mark" name="expand-outline" aria-hidden="true" />
+            </button>
+            <ion-modal
+              class="grade-chart"
+              [isOpen]="chartEnlarged()"
+              (didDismiss)="chartEnlarged.set(false)"
+            >
+              <ng-template>
+                <ion-header>
+                  <ion-toolbar color="primary">
+                    <ion-buttons slot="start">
+                      <ion-button class="close-chart" (click)="chartEnlarged.set(false)">{{
+                        'Close' | translate: language()
+                      }}</ion-button>
+                    </ion-buttons>
+                    <ion-title>{{ 'Grade' | translate: language() }}</ion-title>
+                  </ion-toolbar>
+                </ion-header>
+                <ion-content class="ion-padding">
+                  <img
+                    class="grade-picture-large"
+                    [src]="gradePicture"
+                    [alt]="'Grade_chart' | translate: language()"
+                  />
+                </ion-content>
+              </ng-template>
+            </ion-modal>
           }
           <dl class="grade-legend">
             <div>
@@ -118,12 +169,40 @@ import {
       gap: 12px;
       padding: 16px 12px;
     }
-    .grade-picture {
+    .grade-picture-button {
+      position: relative;
+      display: block;
       width: 100%;
       max-width: 260px;
+      min-height: 48px;
+      padding: 0;
+      border: 0;
+      background: none;
+      cursor: zoom-in;
+    }
+    .grade-picture {
+      display: block;
+      width: 100%;
       max-height: 60vh;
       height: auto;
       object-fit: contain;
+    }
+    .enlarge-mark {
+      position: absolute;
+      top: 4px;
+      right: 4px;
+      padding: 6px;
+      font-size: 22px;
+      border-radius: 50%;
+      color: #ffffff;
+      background: rgba(42, 102, 208, 0.9);
+    }
+    .grade-picture-large {
+      display: block;
+      width: 100%;
+      max-width: 720px;
+      height: auto;
+      margin: 0 auto;
     }
     .grade-legend {
       margin: 0;
@@ -147,6 +226,10 @@ import {
         justify-content: center;
         gap: 24px;
       }
+      .grade-picture-button {
+        width: auto;
+        max-width: none;
+      }
       .grade-picture {
         width: auto;
         max-height: calc(100vh - 160px);
@@ -168,6 +251,8 @@ export class GradePage implements OnInit {
   private readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
   private readonly gradeList = this.store.selectSignal(turningFeature.selectTurningGrades);
   private readonly selectedGrade = signal(this.chosenGrade());
+  /** The grade chart shown at the screen's width. */
+  protected readonly chartEnlarged = signal(false);
   /** The single grade to choose once the screen is in the stack; see `ionViewWillEnter`. */
   private pendingAutoChoice: GradeOption | undefined;
 

@@ -1,0 +1,152 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { type AppSession, PHONE, TABLET } from './browser';
+import { openAppAs, type StoredSetting } from './flows';
+
+/** The rules a screen must pass: WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
+export const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** Smallest side of a control a gloved finger can hit, in CSS pixels. */
+export const MIN_TOUCH_TARGET = 48;
+
+export type ColourScheme = 'light' | 'dark';
+
+/**
+ * The screen sizes every screen is checked at: phone portrait and tablet landscape; and the phone
+ * with its text at 200 %, which lays the page out on half the CSS width and height, as a browser
+ * does when the user enlarges the text.
+ */
+export const SIZES = {
+  phone: PHONE,
+  tablet: TABLET,
+  'phone at 200 %': { width: Math.round(PHONE.width / 2), height: Math.round(PHONE.height / 2) },
+} as const;
+export type SizeName = keyof typeof SIZES;
+
+/** Every combination of colour scheme and size, for `it.each` tables. */
+export const MODES: readonly [ColourScheme, SizeName][] = [
+  ['light', 'phone'],
+  ['dark', 'phone'],
+  ['light', 'tablet'],
+  ['dark', 'tablet'],
+];
+
+/**
+ * The app on the home screen for a returning user, in a colour scheme and a size. The context is
+ * made with `browser.newContext()`, which the accessibility engine needs.
+ */
+export async function openAppIn(
+  browser: Browser,
+  scheme: ColourScheme,
+  size: SizeName,
+  stored: StoredSetting = {},
+): Promise<AppSession> {
+  const session = await openAppAs(browser, stored, SIZES[size]);
+  await session.page.emulateMedia({ colorScheme: scheme });
+  await waitForStillness(session.page);
+  return session;
+}
+
+/** Waits until no page transition, overlay animation or menu slide is running. */
+export async function waitForStillness(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      // the menus and overlays animate inside their shadow trees: look there too
+      document.documentElement
+        .getAnimations({ subtree: true })
+        .concat(
+          [...document.querySelectorAll('*')].flatMap(
+            (element) => element.shadowRoot?.getAnimations() ?? [],
+          ),
+        )
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** One violation as a line a reader can act on: rule, impact, and the elements it was found on. */
+function describeViolations(
+  violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'],
+): string[] {
+  return violations.map(
+    (violation) =>
+      `${violation.id} (${violation.impact ?? 'n/a'}): ${violation.help} — ` +
+      violation.nodes
+        .slice(0, 5)
+        .map((node) => `${node.target.join(' ')}${node.any[0] ? ` [${node.any[0].message}]` : ''}`)
+        .join('; '),
+  );
+}
+
+/**
+ * Runs the accessibility engine at the WCAG 2.2 AA tags on what is shown now and fails with a
+ * readable list of every violation. `label` names the screen and mode in the failure message.
+ * `include` narrows the run to one part of the page, such as an open dialog.
+ */
+export async function expectNoAxeViolations(
+  page: Page,
+  label: string,
+  include?: string,
+): Promise<void> {
+  await waitForStillness(page);
+  let builder = new AxeBuilder({ page }).withTags(WCAG_AA_TAGS);
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  expect(describeViolations(violations), label).toEqual([]);
+}
+
+/**
+ * Every visible control inside `scope` that a finger taps, smaller than 48 × 48 CSS pixels.
+ * Controls inside a larger tap area (a button filling its row) count by that area.
+ */
+export async function smallTouchTargets(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root, min) => {
+    const selector =
+      'button, a[href], ion-button, ion-item[button], ion-item[href], ion-checkbox, ion-radio, ' +
+      'ion-back-button, ion-menu-button, input, [role="button"]';
+    const small: string[] = [];
+    const name = (element: Element) =>
+      `${element.tagName.toLowerCase()}${element.className && typeof element.className === 'string' ? '.' + element.className.trim().split(/\s+/).slice(0, 2).join('.') : ''}` +
+      ` "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30)}"`;
+    for (const element of root.querySelectorAll(selector)) {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      // a control nested in another control is tapped through the outer one
+      if (element.parentElement?.closest(selector)) continue;
+      if (box.width < min - 0.5 || box.height < min - 0.5) {
+        small.push(`${name(element)} ${Math.round(box.width)}×${Math.round(box.height)}`);
+      }
+    }
+    return small;
+  }, MIN_TOUCH_TARGET);
+}
+
+/**
+ * Texts inside `scope` that are cut off: an element whose content is wider than its box while it
+ * hides the overflow (an ellipsis or a clip), and any sideways scrolling of the page itself.
+ */
+export async function clippedTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const clipped: string[] = [];
+    for (const element of root.querySelectorAll<HTMLElement>('*')) {
+      // what is behind an open dialog or menu, or hidden from assistive technology, is not read
+      if (!element.childNodes.length || element.closest('[aria-hidden="true"], [inert]')) continue;
+      const hasText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+      if (!hasText) continue;
+      const style = getComputedStyle(element);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      const hides = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+      if (hides && element.scrollWidth > element.clientWidth + 1) {
+        clipped.push(
+          `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 40)}"`,
+        );
+      }
+    }
+    return clipped;
+  });
+}

@@ -20,7 +20,7 @@ import { RootNavigationService } from './root-navigation.service';
           <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
         </ion-button>
       </ion-buttons>
-      <ion-title>{{ titleKey() | translate: language() }}</ion-title>
+      <ion-title>{{ titleKey() | translate: language() }}{{ titleSuffix() }}</ion-title>
       <ion-buttons slot="end">
         <ion-button class="toggle-summary" aria-label="Summary" (click)="toggleSummary()">
           <ion-icon slot="icon-only" name="md-list-box"></ion-icon>
@@ -41,6 +41,8 @@ export class StepToolbarComponent {
   protected readonly language = inject(CurrentLanguageService).language;
 
   readonly titleKey = input.required<string>();
+  /** Text after the translated title, such as " (s)". */
+  readonly titleSuffix = input<string | undefined>('');
   readonly back = input<() => void>();
 
   protected goBack(): void {

@@ -125,9 +125,22 @@ import { INSERT_SIZE_STEP } from './turning-steps';
     }
     .size-grid {
       display: grid;
-      grid-template-columns: 84px repeat(3, minmax(28px, 0.6fr)) minmax(0, 3fr);
+      grid-template-columns: 84px repeat(3, minmax(44px, 0.5fr)) minmax(0, 3fr);
       column-gap: 6px;
       align-items: center;
+    }
+    /* on a phone the two ranges take a line of their own below the dimensions */
+    @media (max-width: 699px) {
+      .size-row .ranges {
+        grid-column: 1 / -1;
+        flex-direction: row;
+        flex-wrap: wrap;
+        column-gap: 20px;
+        padding-top: 4px;
+      }
+      .columns .ranges-title {
+        text-align: end;
+      }
     }
     .columns {
       font-size: 13px;
@@ -149,6 +162,7 @@ import { INSERT_SIZE_STEP } from './turning-steps';
     }
     .dimension {
       font-variant-numeric: tabular-nums;
+      white-space: nowrap;
     }
     .ranges {
       display: flex;

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, PHONE, TABLET } from './support/browser';
-import { chooseMaterial, chooseSubOperation, goBack, gradeRows, openAppAs } from './support/flows';
+import { chooseMaterial, chooseSubOperation, goBack, openAppAs } from './support/flows';
 import {
   chartBoxes,
   chartSize,
@@ -14,6 +14,7 @@ import {
   shownOptions,
   topScreen,
   waitForScreen,
+  chooseFirstGrade,
 } from './support/turning-flows';
 
 const BASIC = 'TRN_TRN_BAS_SHAPE_';
@@ -39,8 +40,7 @@ async function walk(page: Page, path: IsoPath, operation = ['Turning', 'ISO Turn
   // each of these shape pairs has a single designation key, chosen without a tap
   await chooseOption(page, 'page-insert-size', path.size);
   await chooseGeometry(page, path.geometry);
-  await waitForScreen(page, 'page-grade-code');
-  await gradeRows(page).first().click();
+  await chooseFirstGrade(page);
 }
 
 describe('ISO turning, from the home screen to the cutting data', () => {
@@ -121,8 +121,7 @@ describe('ISO turning, from the home screen to the cutting data', () => {
       expect((await row.allTextContents()).map((text) => text.trim())).toEqual(['4', '3', '2']);
       await chooseOption(page, 'page-insert-size', path.size);
       await chooseGeometry(page, path.geometry);
-      await waitForScreen(page, 'page-grade-code');
-      await gradeRows(page).first().click();
+      await chooseFirstGrade(page);
 
       const result = await readIsoResult(page);
       expect(result.orderCode).toMatch(/^CNMG432-PM4 /);
@@ -195,8 +194,7 @@ describe('ISO turning, from the home screen to the cutting data', () => {
     await graph.locator('.geometry-box[data-geometry="PR6"]').click();
     await expect.poll(() => currentCard(page)).toBe('Geometry: PR6');
     await graph.locator('ion-card.geometry-card').click();
-    await waitForScreen(page, 'page-grade-code');
-    await gradeRows(page).first().click();
+    await chooseFirstGrade(page);
     expect((await readIsoResult(page)).orderCode).toMatch(/^CNMG 120408-PR6 /);
     await context.close();
   });
@@ -229,8 +227,7 @@ describe('ISO turning, from the home screen to the cutting data', () => {
     await chooseOption(page, 'page-designation-key', 'VBMT');
     await chooseOption(page, 'page-insert-size', '160404');
     await chooseGeometry(page, 'PF2');
-    await waitForScreen(page, 'page-grade-code');
-    await gradeRows(page).first().click();
+    await chooseFirstGrade(page);
     expect((await readIsoResult(page)).orderCode).toMatch(/^VBMT 160404-PF2 /);
 
     await jumpTo(page, 'page-iso-turning-cutting-speed', 'DesignationKey');
@@ -243,8 +240,7 @@ describe('ISO turning, from the home screen to the cutting data', () => {
     await chooseOption(page, 'page-designation-key', 'VCMT');
     await chooseOption(page, 'page-insert-size', '160404');
     await chooseGeometry(page, 'PF2');
-    await waitForScreen(page, 'page-grade-code');
-    await gradeRows(page).first().click();
+    await chooseFirstGrade(page);
     expect((await readIsoResult(page)).orderCode).toMatch(/^VCMT 160404-PF2 /);
     await context.close();
   });
@@ -269,8 +265,7 @@ describe('ISO turning, from the home screen to the cutting data', () => {
     await expect.poll(() => graph.locator('.list-title').textContent()).toContain('Hauptanwendung');
     expect(await graph.locator('.x-title').textContent()).toContain('Vorschub');
     await chooseGeometry(page, 'PM4');
-    await waitForScreen(page, 'page-grade-code');
-    await gradeRows(page).first().click();
+    await chooseFirstGrade(page);
 
     const result = await readIsoResult(page);
     expect(result.labels).toEqual(

@@ -112,3 +112,57 @@ export async function jumpTo(page: Page, screen: string, entry: string): Promise
   await item.click();
   await page.locator('app-summary-menu ion-menu').waitFor({ state: 'hidden' });
 }
+
+/** The grooving-family result as the user reads it, once its numbers are there. */
+export async function readGroovingResult(page: Page) {
+  await waitForScreen(page, 'page-parting-grooving-cutting-speed');
+  const result = page.locator('page-parting-grooving-cutting-speed');
+  await result.locator('.speed-range').filter({ hasText: /\d/ }).waitFor();
+  const text = async (selector: string) =>
+    (await result.locator(selector).count()) === 0
+      ? undefined
+      : ((await result.locator(selector).textContent()) ?? '').replace(/\s+/g, ' ').trim();
+  return {
+    speed: await text('.speed-range'),
+    feed: await text('.feed-range'),
+    reducedFeed: await text('.reduced-feed-range'),
+    width: await text('.insert-width'),
+    depth: await text('.depth-range'),
+    labels: (await result.locator('.label').allTextContents()).map((label) =>
+      label.replace(/\s+/g, ''),
+    ),
+    body: (await result.textContent()) ?? '',
+  };
+}
+
+/** The numbers of a shown range such as "0.032 mm - 0.096 mm". */
+export function rangeNumbers(text: string | undefined): number[] {
+  return (text ?? '').split(' - ').map((part) => numberOf(part.trim()));
+}
+
+/** Each box of the chart: its code and its place in px within the chart. */
+export function chartBoxPlaces(page: Page) {
+  return page.locator('page-geometry-graph .geometry-box').evaluateAll((boxes) =>
+    boxes.map((box) => {
+      const element = box as HTMLElement;
+      return {
+        geometry: element.dataset['geometry'] ?? '',
+        x: element.offsetLeft,
+        y: element.offsetTop,
+        w: element.offsetWidth,
+        h: element.offsetHeight,
+      };
+    }),
+  );
+}
+
+/** Taps the first grade; a single grade is chosen without a tap and the result opens at once. */
+export async function chooseFirstGrade(page: Page): Promise<void> {
+  await expect
+    .poll(() => topScreen(page), { timeout: 10_000 })
+    .toMatch(/^page-grade-code$|cutting-speed$/);
+  if ((await topScreen(page)) !== 'page-grade-code') return;
+  const grades = page.locator('page-grade-code ion-item.grade');
+  await grades.first().waitFor();
+  if ((await grades.count()) > 1) await grades.first().click();
+}

@@ -4,6 +4,7 @@ import { provideState } from '@ngrx/store';
 import { provideScreens } from '../core/navigation/navigation.providers';
 import * as threadingEffects from './cuttingdata/threading.effects';
 import { IsoTurningCuttingSpeedPage } from './cuttingdata/iso-turning-cutting-speed.page';
+import { PartingGroovingCuttingSpeedPage } from './cuttingdata/parting-grooving-cutting-speed.page';
 import { ThreadingCuttingSpeedPage } from './cuttingdata/threading-cutting-speed.page';
 import * as resultEffects from './cuttingdata/turning-results.effects';
 import { BasicShapePage } from './selection/basic-shape.page';
@@ -33,6 +34,7 @@ export function provideTurningScreens(): EnvironmentProviders {
       'page-geometry-graph': GeometryGraphPage,
       'page-grade-code': GradePage,
       'page-iso-turning-cutting-speed': IsoTurningCuttingSpeedPage,
+      'page-parting-grooving-cutting-speed': PartingGroovingCuttingSpeedPage,
       'page-threading-cutting-speed': ThreadingCuttingSpeedPage,
     }),
     provideEffects(gradeEffects, listEffects, resultEffects, threadingEffects),

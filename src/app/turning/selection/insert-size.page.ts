@@ -101,6 +101,9 @@ import { INSERT_SIZE_STEP } from './turning-steps';
           </ion-item>
         }
       </ion-list>
+      @if (empty()) {
+        <p class="empty-note" role="status">{{ 'No_cutting_material' | translate: language() }}</p>
+      }
     </ion-content>
   `,
   styles: `
@@ -159,6 +162,12 @@ import { INSERT_SIZE_STEP } from './turning-steps';
     }
     .key {
       font-weight: 600;
+    }
+    .empty-note {
+      margin: 32px 16px;
+      text-align: center;
+      font-size: 18px;
+      color: var(--ion-color-medium-shade, #5f5f5f);
     }
     .dimension {
       font-variant-numeric: tabular-nums;

@@ -42,6 +42,9 @@ export abstract class ListStepPage<T> implements OnInit {
   protected abstract requestList(): void;
 
   private readonly chosen = signal<unknown>(undefined);
+  /** True once the list was requested: an empty list is then really empty. */
+  protected readonly requested = signal(false);
+  protected readonly empty = computed(() => this.requested() && this.options().length === 0);
   protected readonly options = computed(() =>
     shownOptions(this.step, this.list(), this.unitSystem()),
   );
@@ -70,6 +73,7 @@ export abstract class ListStepPage<T> implements OnInit {
   ngOnInit(): void {
     this.chosen.set(this.currentSelection.getSelectionItem(this.step.itemName));
     this.requestList();
+    this.requested.set(true);
     this.counted = { list: this.list(), unitSystem: this.countedUnitSystem() };
     this.pendingAutoChoice = this.autoChoice();
   }

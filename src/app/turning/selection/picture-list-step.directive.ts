@@ -102,6 +102,9 @@ export const PICTURE_LIST_TEMPLATE = `
         </ion-item>
       }
     </ion-list>
+    @if (empty()) {
+      <p class="empty-note" role="status">{{ 'No_cutting_material' | translate: language() }}</p>
+    }
   </ion-content>
 `;
 
@@ -138,6 +141,12 @@ export const PICTURE_LIST_STYLES = `
   .value {
     white-space: nowrap;
     font-variant-numeric: tabular-nums;
+  }
+  .empty-note {
+    margin: 32px 16px;
+    text-align: center;
+    font-size: 18px;
+    color: var(--ion-color-medium-shade, #5f5f5f);
   }
   @media (min-width: 700px) {
     .step-row {

@@ -9,7 +9,6 @@ import {
   untracked,
 } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { getAutoChoice } from '../../core/navigation/auto-choice';
 import { NavigationFactory } from '../../core/navigation/navigation-factory';
 import { NAV_STACK } from '../../core/navigation/navigation.tokens';
 import { SCREEN_TABLE } from '../../core/navigation/screen-table';
@@ -18,7 +17,7 @@ import { SelectionService } from '../../core/selection/selection-service';
 import { APP_CONFIGURATION } from '../../core/startup/startup.tokens';
 import { settingFeature } from '../../core/store/setting.feature';
 import { CurrentLanguageService } from '../../core/texts/current-language.service';
-import { type ListStep, shownOptions } from './list-step';
+import { type ListStep, shownOptions, stepAutoChoice } from './list-step';
 
 /**
  * What every list step screen does, whatever its rows look like: it requests its list once, shows
@@ -137,6 +136,11 @@ export abstract class ListStepPage<T> implements OnInit {
   }
 
   private autoChoice(): T | undefined {
-    return getAutoChoice(this.options(), this.configuration.IS_AUTO_SKIP_SELECTION);
+    return stepAutoChoice(
+      this.step,
+      this.list(),
+      this.unitSystem(),
+      this.configuration.IS_AUTO_SKIP_SELECTION,
+    );
   }
 }

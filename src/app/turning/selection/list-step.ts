@@ -53,3 +53,17 @@ export function shownOptions<T>(
 ): T[] {
   return step.shown ? step.shown(list, unitSystem) : [...list];
 }
+
+/**
+ * The option a step screen chooses by itself: the only option of the list as shown, while
+ * automatic choice is on. An option the screen does not show is never chosen.
+ */
+export function stepAutoChoice<T>(
+  step: ListStep<T>,
+  list: readonly T[],
+  unitSystem: UnitSystem | undefined,
+  isAutoSkipSelection: boolean,
+): T | undefined {
+  const shown = shownOptions(step, list, unitSystem);
+  return isAutoSkipSelection && shown.length === 1 ? shown[0] : undefined;
+}

@@ -194,6 +194,9 @@ import { INSERT_SIZE_STEP } from './turning-steps';
       .columns {
         font-size: 15px;
       }
+      .size-grid {
+        grid-template-columns: 140px repeat(3, minmax(44px, 0.5fr)) minmax(0, 3fr);
+      }
     }
   `,
 })

@@ -125,7 +125,7 @@ export const PICTURE_LIST_STYLES = `
   .step-picture {
     width: 64px;
     height: 64px;
-    margin: 4px 0;
+    margin: 4px 16px 4px 0;
     flex: none;
   }
   .step-picture img {
@@ -154,7 +154,7 @@ export const PICTURE_LIST_STYLES = `
       font-size: 20px;
     }
     .step-picture {
-      width: 76px;
+      width: 96px;
       height: 76px;
     }
   }

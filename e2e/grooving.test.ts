@@ -163,6 +163,32 @@ describe('groove turning, grooving and parting, from the home screen to the cutt
     await context.close();
   });
 
+  it('jumps from the result to every step through the summary menu', async () => {
+    const { page, context } = await openAppAs(browser);
+    await chooseSubOperation(page, 'Turning', 'Parting');
+    await chooseMaterial(page, 'P1');
+    const steps: [string, string, () => Promise<void>][] = [
+      ['InsertShape', 'page-insert-shape', () => chooseOption(page, 'page-insert-shape', 'SP')],
+      [
+        'CuttingWidthSelection',
+        'page-turning-cutting-parameter',
+        () => chooseOption(page, 'page-turning-cutting-parameter', '0.003'),
+      ],
+      ['GeometryGraphSelection', 'page-geometry-graph', () => chooseGeometry(page, 'CM4')],
+      ['GradeSelection', 'page-grade-code', () => chooseFirstGrade(page)],
+    ];
+    for (const [, , forward] of steps) await forward();
+    await readGroovingResult(page);
+
+    for (const [index, [entry, screen]] of [...steps.entries()].reverse()) {
+      await jumpTo(page, 'page-parting-grooving-cutting-speed', entry);
+      await waitForScreen(page, screen);
+      for (const [, , forward] of steps.slice(index)) await forward();
+      expect((await readGroovingResult(page)).width).toBe('3 mm');
+    }
+    await context.close();
+  });
+
   it('speaks French all the way through parting', async () => {
     const { page, context } = await openAppAs(browser, { language: 'fr-FR' }, PHONE);
     await walk(

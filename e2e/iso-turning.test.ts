@@ -259,6 +259,40 @@ describe('ISO turning, from the home screen to the cutting data', () => {
     await context.close();
   });
 
+  it('jumps from the result to every step through the summary menu', async () => {
+    const { page, context } = await openAppAs(browser);
+    await chooseSubOperation(page, 'Turning', 'ISO Turning');
+    await chooseMaterial(page, 'P1');
+    const steps: [string, string, () => Promise<void>][] = [
+      ['InsertShape', 'page-insert-shape', () => chooseOption(page, 'page-insert-shape', 'C')],
+      [
+        'InsertBasicShape',
+        'page-insert-basic-shape',
+        () => chooseOption(page, 'page-insert-basic-shape', `${BASIC}C_N_2`),
+      ],
+      // a single key: the screen is passed again at once
+      ['DesignationKey', 'page-designation-key', async () => undefined],
+      ['InsertSize', 'page-insert-size', () => chooseOption(page, 'page-insert-size', '120408')],
+      ['GeometryGraphSelection', 'page-geometry-graph', () => chooseGeometry(page, 'PM4')],
+      ['GradeSelection', 'page-grade-code', () => chooseFirstGrade(page)],
+    ];
+    for (const [, , forward] of steps) await forward();
+    await readIsoResult(page);
+
+    for (const [index, [entry, screen]] of [...steps.entries()].reverse()) {
+      await jumpTo(page, 'page-iso-turning-cutting-speed', entry);
+      await waitForScreen(page, screen);
+      if (entry === 'DesignationKey') {
+        await chooseOption(page, 'page-designation-key', 'CNMG');
+      } else {
+        await steps[index][2]();
+      }
+      for (const [, , forward] of steps.slice(index + 1)) await forward();
+      expect((await readIsoResult(page)).orderCode).toMatch(/^CNMG 120408-PM4 /);
+    }
+    await context.close();
+  });
+
   it('speaks German all the way when German is set', async () => {
     const { page, context } = await openAppAs(browser, { language: 'de-DE' });
     const title = (screen: string) => page.locator(`${screen} ion-title`).textContent();

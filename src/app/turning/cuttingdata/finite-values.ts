@@ -18,7 +18,7 @@ export function finiteFields<T extends object>(
   );
   if (bad.length === 0) return values;
   report(
-    `Cutting data ${bad.map(([key]) => key).join(', ')} could not be computed from these records`,
+    `${bad.map(([key]) => key).join(', ')}: not a finite number from these records, shown empty`,
     records,
   );
   return { ...values, ...Object.fromEntries(bad.map(([key]) => [key, null])) };

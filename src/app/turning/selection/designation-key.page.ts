@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { UnitSystem } from '../../core/units/unit-system';
-import { getAutoChoice } from '../../core/navigation/auto-choice';
 import { DesignationKeyActions } from '../store/designation-key.actions';
 import type { DesignationKeyOption } from '../store/turning-list-entries';
 import { turningFeature } from '../store/turning.feature';
@@ -10,7 +9,7 @@ import {
   PICTURE_LIST_TEMPLATE,
   PictureListStepPage,
 } from './picture-list-step.directive';
-import { filterDesignationKeys } from './designation-key-list';
+import { stepAutoChoice } from './list-step';
 import { DESIGNATION_KEY_STEP } from './turning-steps';
 
 /** The designation keys of the chosen shapes, one row each, in inch only those sold in inch. */
@@ -38,7 +37,7 @@ export class DesignationKeyPage extends PictureListStepPage<DesignationKeyOption
     list: readonly DesignationKeyOption[],
     unitSystem: UnitSystem,
   ): Promise<void> | undefined {
-    const choice = getAutoChoice(filterDesignationKeys(list, unitSystem), true);
+    const choice = stepAutoChoice(this.step, list, unitSystem, true);
     return choice ? this.choose(choice) : undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SelectionItemName } from '../../core/selection/selection-item-name';
 import type { TaskDetail } from '../../core/selection/task-detail';
 import { deriveTurningGeometryList, type GeometrySourceRecord } from './geometry-list';
@@ -48,6 +48,16 @@ describe('deriveTurningGeometryList in ISO turning', () => {
         fnx: 0.0005,
       },
     ]);
+  });
+
+  it('shows a chip thickness that is not a number as empty and reports its records', () => {
+    const report = vi.fn();
+    const broken = iso({ geometry: 'G', hexxGeo: Number.NaN });
+    const [option] =
+      deriveTurningGeometryList([broken, iso({ geometry: 'H' })], ISO_CHOSEN, report) ?? [];
+    expect(option.hexxGeo).toBeNull();
+    expect(report).toHaveBeenCalledOnce();
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('hexxGeo'), [broken]);
   });
 
   it('keeps geometries in order of first occurrence', () => {

@@ -1,6 +1,7 @@
 import type { CurrentSelection } from '../../core/selection/current-selection';
 import { SelectionItemName } from '../../core/selection/selection-item-name';
 import { TaskDetail } from '../../core/selection/task-detail';
+import { finiteFields, type NonFiniteReport } from '../cuttingdata/finite-values';
 import type { GeometryOption } from '../store/turning-list-entries';
 import { firstOfEach } from './first-of-each';
 
@@ -37,6 +38,7 @@ export const GEOMETRY_CHART_TASK_DETAILS: readonly string[] = [
 export function deriveTurningGeometryList(
   records: readonly GeometrySourceRecord[],
   selection: CurrentSelection,
+  report?: NonFiniteReport,
 ): GeometryOption[] | undefined {
   const taskDetail = selection.taskDetail;
   if (!taskDetail || !GEOMETRY_CHART_TASK_DETAILS.includes(taskDetail)) return undefined;
@@ -59,9 +61,16 @@ export function deriveTurningGeometryList(
     kept = records.filter((record) => record.shape === shape && record.cw === cw);
   }
   const iso = taskDetail === TaskDetail.ISOTurning;
+  // a range that is not a finite number shows empty and is drawn from zero; its records are reported
   return buildUpGeometryForTurning(
     kept.map((record) => toGeometryOption(record, iso)),
     taskDetail,
+  ).map((option) =>
+    finiteFields(
+      option,
+      kept.filter((record) => record.geometry === option.geometry),
+      report,
+    ),
   );
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SelectionItemName } from '../../core/selection/selection-item-name';
 import {
   buildASNIValuesByANSICode,
@@ -90,6 +90,14 @@ describe('deriveInsertSizeList', () => {
 
   it('gives nothing outside ISO turning', () => {
     expect(deriveInsertSizeList(records, selectionWith('TRN_GROOVING'))).toEqual([]);
+  });
+
+  it('shows a bound that is not a number as empty and reports the records of the size', () => {
+    const report = vi.fn();
+    const broken = record({ size: '120408', apmn: 0.001, apmx: Number.NaN, fnn: 0.1, fnx: 0.3 });
+    const [option] = deriveInsertSizeList([broken], CHOSEN, report);
+    expect([option.cutDepthMin, option.cutDepthMax]).toEqual([0.001, null]);
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('cutDepthMax'), [broken]);
   });
 });
 

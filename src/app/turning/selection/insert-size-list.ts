@@ -3,6 +3,7 @@ import { SelectionItemName } from '../../core/selection/selection-item-name';
 import { TaskDetail } from '../../core/selection/task-detail';
 import type { UnitSystem } from '../../core/units/unit-system';
 import type { InsertSizeOption } from '../store/turning-list-entries';
+import { finiteFields, type NonFiniteReport } from '../cuttingdata/finite-values';
 import { hasAnsiOrderCode } from './designation-key-list';
 
 /** The record fields the insert-size list reads; lengths in m, feeds in m per revolution. */
@@ -33,6 +34,7 @@ export interface AnsiSizeParts {
 export function deriveInsertSizeList(
   records: readonly InsertSizeSourceRecord[],
   selection: CurrentSelection,
+  report?: NonFiniteReport,
 ): InsertSizeOption[] {
   if (selection.taskDetail !== TaskDetail.ISOTurning) return [];
   const shape = selection.getSelectionItem<string>(SelectionItemName.InsertShape);
@@ -47,7 +49,8 @@ export function deriveInsertSizeList(
     if (group) group.push(record);
     else groups.set(size, [record]);
   }
-  return [...groups.values()].map((group) => mapToInsertSize(group));
+  // a range that is not a finite number shows empty; its records are reported
+  return [...groups.values()].map((group) => finiteFields(mapToInsertSize(group), group, report));
 }
 
 /**

@@ -9,6 +9,7 @@ import { bench, type BenchResult } from './harness';
 import { benchMessageDialog, messagesDocument } from './messages-dialog';
 import { type CloudMessage, messagesInLanguage } from '../src/app/core/settings/message-service';
 import { messagePage } from '../src/app/core/settings/message-page';
+import { turningBenchmarks } from './turning';
 
 /**
  * Speed targets of the hot paths: a material choice, a list derivation, a search keystroke, and
@@ -85,6 +86,7 @@ results.push(
     messagePage(messagesInLanguage(unread, 'de-DE'), 1),
   ),
 );
+results.push(...turningBenchmarks(DATA));
 
 void benchMessageDialog().then((dialogResults) => {
   results.push(...dialogResults);

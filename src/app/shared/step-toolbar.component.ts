@@ -36,7 +36,9 @@ import { RootNavigationService } from './root-navigation.service';
         </ion-button>
       </ion-buttons>
       <ion-title
-        ><span class="title-text">{{ titleKey() | translate: language() }}</span></ion-title
+        ><span class="title-text"
+          >{{ titleKey() | translate: language() }}{{ titleSuffix() }}</span
+        ></ion-title
       >
       <ion-buttons slot="end">
         <ion-button
@@ -62,6 +64,8 @@ export class StepToolbarComponent {
   protected readonly language = inject(CurrentLanguageService).language;
 
   readonly titleKey = input.required<string>();
+  /** Text after the translated title, such as " (s)". */
+  readonly titleSuffix = input<string | undefined>('');
   readonly back = input<() => void>();
 
   constructor() {

@@ -15,6 +15,8 @@ export interface SubOperationRecords {
   task: string;
   taskDetail: string;
   records: { group: string; record: LooseRecord }[];
+  /** Every distinct insert-and-geometry pair of the files (the geometry card shows one each). */
+  insertGeometries?: { shape: string; designationKey: string; geometry: string }[];
 }
 
 /** Everything the pictures step reads from the generated catalogue. */
@@ -128,6 +130,20 @@ export function representativeRecords(json: Buffer): LooseRecord[] {
   return [...starts.entries()].sort((a, b) => a[0] - b[0]).map(([, record]) => record);
 }
 
+const INSERT_GEOMETRY =
+  /"shape":"((?:[^"\\]|\\.)*)"[^{}]*?(?:"designationKey":"((?:[^"\\]|\\.)*)"[^{}]*?)?"geometry":"((?:[^"\\]|\\.)*)"/g;
+
+/** The shape, designation key (empty where the records have none) and geometry of each record. */
+function insertGeometryPairs(
+  json: Buffer,
+): { shape: string; designationKey: string; geometry: string }[] {
+  return [...json.toString('latin1').matchAll(INSERT_GEOMETRY)].map((match) => ({
+    shape: match[1],
+    designationKey: match[2] ?? '',
+    geometry: match[3],
+  }));
+}
+
 /**
  * Reads the task tree and the representative records of every per-material file written by the
  * catalogue steps, files in ascending `tmcId` order, records in file order.
@@ -144,12 +160,21 @@ export function readCatalogue(publicDir: string): Catalogue {
             .filter((name) => name.endsWith('.zip'))
             .sort((a, b) => parseInt(a, 10) - parseInt(b, 10) || a.localeCompare(b))
         : [];
+      const pairs = new Map<string, { shape: string; designationKey: string; geometry: string }>();
       const records = files.flatMap((name) => {
         const group = groups.get(parseInt(name, 10)) ?? '';
         const json = jsonEntryOfZip(readFileSync(join(folder, name)));
+        for (const pair of insertGeometryPairs(json)) {
+          pairs.set(`${pair.shape}\u0000${pair.designationKey}\u0000${pair.geometry}`, pair);
+        }
         return representativeRecords(json).map((record) => ({ group, record }));
       });
-      subOperations.push({ task: task.id, taskDetail, records });
+      subOperations.push({
+        task: task.id,
+        taskDetail,
+        records,
+        insertGeometries: [...pairs.values()],
+      });
     }
   }
   return { tasks, subOperations };

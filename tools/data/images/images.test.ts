@@ -72,8 +72,16 @@ function requiredPaths(catalogue: Catalogue): Set<string> {
     paths.add(`assets/images/tasks/${task.id}.svg`);
     for (const child of task.children) paths.add(`assets/images/tasks/${task.id}/${child}.svg`);
   }
-  for (const { taskDetail, records: rows } of catalogue.subOperations) {
+  for (const { taskDetail, records: rows, insertGeometries } of catalogue.subOperations) {
     const records = rows.map((r) => r.record);
+    // the geometry card's insert pictures, as the chart names them
+    for (const { shape, designationKey, geometry } of insertGeometries ?? []) {
+      paths.add(
+        taskDetail === 'TRN_TRN'
+          ? `assets/images/inserts/TRN_TRN/${designationKey}-${geometry}.jpg`
+          : `assets/images/inserts/${taskDetail}/${shape}-${geometry}.jpg`,
+      );
+    }
     if (taskDetail.startsWith('TRN_') && taskDetail !== 'TRN_THREADING') {
       for (const shape of texts(records, 'shape')) {
         paths.add(

@@ -20,10 +20,12 @@ import {
   basicShapePicture,
   designationPicture,
   groovingInsertPicture,
+  insertOutline,
   insertSizePicture,
+  insertTopView,
   isoShapePicture,
 } from './inserts';
-import type { Picture } from './svg';
+import { lettering, svgDocument, type Picture } from './svg';
 import {
   asymDrillPicture,
   cutterKindOf,
@@ -122,7 +124,51 @@ function insertPictures(catalogue: Catalogue): Picture[] {
   for (const letter of sizeLetters) {
     pictures.push(sized(`assets/images/insertSize/${letter}.svg`, insertSizePicture(letter)));
   }
-  return pictures;
+  return [...pictures, ...geometryCardPictures(catalogue)];
+}
+
+/**
+ * The pictures of the geometry card: per ISO insert (designation key and geometry) its top view,
+ * per grooving-family insert type and geometry the insert type, each under its geometry code.
+ */
+function geometryCardPictures(catalogue: Catalogue): Picture[] {
+  const pictures = new Map<string, string>();
+  for (const sub of catalogue.subOperations) {
+    const grooving = GROOVING_FAMILY.includes(sub.taskDetail);
+    if (sub.taskDetail !== ISO_TURNING && !grooving) continue;
+    const shapes = distinctTexts(
+      sub.records.map((r) => r.record),
+      'shape',
+    );
+    for (const { shape, designationKey, geometry } of sub.insertGeometries ?? []) {
+      if (grooving) {
+        const variant = GROOVING_VARIANTS[shape.charAt(0).toUpperCase()] ?? shapes.indexOf(shape);
+        const insert = groovingInsertPicture(sub.taskDetail, variant)
+          .replace(/^<svg[^>]*>/, '')
+          .replace(/<\/svg>\s*$/, '');
+        pictures.set(
+          `assets/images/inserts/${sub.taskDetail}/${shape}-${geometry}.jpg`,
+          svgDocument(
+            120,
+            120,
+            `<g transform="translate(0 -8)">${insert}</g>${codeLine(geometry)}`,
+          ),
+        );
+      } else if (designationKey) {
+        const wiper = /_W$/i.test(shape);
+        const outline = insertOutline(designationKey.charAt(0).toUpperCase(), 60, 50, 78);
+        pictures.set(
+          `assets/images/inserts/${ISO_TURNING}/${designationKey}-${geometry}.jpg`,
+          svgDocument(120, 120, insertTopView(outline, { wiper }) + codeLine(geometry)),
+        );
+      }
+    }
+  }
+  return [...pictures].map(([path, svg]) => sized(path, svg));
+}
+
+function codeLine(code: string): string {
+  return lettering(code, 60, 112, { capHeight: 12, anchor: 'middle' });
 }
 
 function gradePictures(catalogue: Catalogue): Picture[] {

@@ -141,6 +141,8 @@ describe('value texts', () => {
     [0.016, 'DC', 'INCH', false, '0.629921'],
     ['IC20', 'AP', 'METRIC', true, 'IC20 mm'],
     [undefined, 'AP', 'METRIC', true, ''],
+    [NaN, 'VC', 'METRIC', true, ''],
+    [Number.POSITIVE_INFINITY, 'FN', 'INCH', false, ''],
   ] as const)(
     'formats %s %s in %s (with unit: %s) as "%s"',
     (value, shortName, unitSystem, withUnit, text) => {

@@ -14,18 +14,19 @@ export function getUnitSymbol(
     : parameter?.unitImperialViewedSymbol;
 }
 
+/** Absent values and numbers that are not finite (NaN, ±Infinity) show nothing. */
 function valueText(value: unknown, language: string | undefined): string {
   if (value === null || value === undefined) return '';
-  return typeof value === 'number'
-    ? localiseDecimalText(toDecimalText(value), language)
-    : String(value);
+  if (typeof value !== 'number') return String(value);
+  return Number.isFinite(value) ? localiseDecimalText(toDecimalText(value), language) : '';
 }
 
 /**
  * An SI value as displayed: converted and rounded for the unit system, as its shortest decimal
  * text, optionally followed by one space and the unit as plain text ("185 m/min"). Values that do
- * not convert, such as a grade designation, are shown as they are; an absent value shows nothing.
- * With a `language`, a number is written with that language's decimal sign ("0,5" in German).
+ * not convert, such as a grade designation, are shown as they are; an absent value, and a number
+ * that is not finite, shows nothing. With a `language`, a number is written with that language's
+ * decimal sign ("0,5" in German).
  */
 export function formatParameterValue(
   conversion: ParameterConversionService,

@@ -28,10 +28,11 @@ export interface InsertSizeOption {
   orderCode: string;
   orderCodeANSI: string | null;
   designationKey: string;
-  feedRateMin: number;
-  feedRateMax: number;
-  cutDepthMin: number;
-  cutDepthMax: number;
+  /** Null when no record of the size gives the bound. */
+  feedRateMin: number | null;
+  feedRateMax: number | null;
+  cutDepthMin: number | null;
+  cutDepthMax: number | null;
 }
 
 /** A geometry code with its ranges in m; drills set only `geometry`. */
@@ -51,6 +52,6 @@ export interface GeometryOption {
 /** A cutting width with its depth-of-cut range, all in m. */
 export interface CuttingParameterOption {
   cw: number;
-  apmn: number;
-  apmx: number;
+  apmn: number | null;
+  apmx: number | null;
 }

@@ -1,0 +1,161 @@
+import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { AnalyticsEvent, AnalyticsService } from '../../core/device/analytics';
+import { parse } from '../../core/device/selection-text';
+import { SelectionService } from '../../core/selection/selection-service';
+import { settingFeature } from '../../core/store/setting.feature';
+import { CurrentLanguageService } from '../../core/texts/current-language.service';
+import { TranslatePipe } from '../../core/texts/translate.pipe';
+import { ParameterConversionService } from '../../core/units/parameter-conversion-service';
+import { ParameterValueFormat } from '../../core/units/parameter-value-format.pipe';
+import { CoolantResultComponent } from '../../shared/coolant-result.component';
+import { CurrentSetupComponent } from '../../shared/current-setup.component';
+import { ResultFrameComponent } from '../../shared/result-frame.component';
+import { RichTextComponent } from '../../shared/rich-text.component';
+import { UnitComponent } from '../../shared/unit.component';
+import { ParameterRangeComponent } from '../selection/parameter-range.component';
+import { ISOTurningCuttingSpeedActions } from '../store/iso-turning-cutting-speed.actions';
+import { turningFeature } from '../store/turning.feature';
+import { computeIsoTurningCuttingData } from './iso-turning-cutting-data';
+
+/** Feed pictures above the two value columns: smallest feed, largest feed. */
+const FEED_PICTURES = {
+  min: 'assets/images/result/f_min.png',
+  max: 'assets/images/result/f_max.png',
+} as const;
+
+/**
+ * The ISO turning result: the insert's order code, the feed range with the cutting speed that
+ * belongs to each end of it, the feed and depth ranges, then coolant and setup.
+ */
+@Component({
+  selector: 'page-iso-turning-cutting-speed',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ResultFrameComponent,
+    CoolantResultComponent,
+    CurrentSetupComponent,
+    RichTextComponent,
+    UnitComponent,
+    ParameterRangeComponent,
+    TranslatePipe,
+    ParameterValueFormat,
+  ],
+  template: `
+    <result-frame>
+      <div class="order-code" [attr.aria-label]="orderCode()">{{ orderCode() }}</div>
+      <div class="result-grid" [attr.lang]="language()">
+        <div class="label"></div>
+        <div class="value picture">
+          <img [src]="feedPictures.min" alt="" width="96" height="96" />
+        </div>
+        <div class="value picture">
+          <img [src]="feedPictures.max" alt="" width="96" height="96" />
+        </div>
+
+        <div class="label row-feed-columns">
+          <span class="symbol"
+            >f&nbsp;[<unit parameterShortName="FN" [unitSystem]="unitSystem()" />]</span
+          >
+        </div>
+        <div class="value number feed-min">
+          {{ cuttingSpeed()?.fnn | parameterValueFormat: 'FN' : unitSystem() }}
+        </div>
+        <div class="value number feed-max">
+          {{ cuttingSpeed()?.fnx | parameterValueFormat: 'FN' : unitSystem() }}
+        </div>
+
+        <h2 class="label heading">{{ 'Cutting_data' | translate: language() }}</h2>
+        <div class="value dashed" aria-hidden="true"></div>
+        <div class="value dashed" aria-hidden="true"></div>
+
+        <div class="label row-speed">
+          <span>{{ 'Cutting_speed' | translate: language() }}</span>
+          <span class="symbol">(<rich-text [markup]="symbols.VC" />)</span>
+        </div>
+        <div class="value number speed-min">
+          <span>{{
+            cuttingSpeed()?.vcx | parameterValueFormat: 'VC' : unitSystem()
+          }}</span>&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+        </div>
+        <div class="value number speed-max">
+          <span>{{
+            cuttingSpeed()?.vcn | parameterValueFormat: 'VC' : unitSystem()
+          }}</span>&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+        </div>
+
+        <div class="label row-feed">
+          <span>{{ 'Feed_rate' | translate: language() }}</span>
+          <span class="symbol">(<rich-text [markup]="symbols.FN" />)</span>
+        </div>
+        <div class="value span range feed-range">
+          <parameter-range
+            shortName="FN"
+            [min]="cuttingSpeed()?.fnn"
+            [max]="cuttingSpeed()?.fnx"
+            [unitSystem]="unitSystem()"
+            [unitOnBoth]="true"
+          />
+        </div>
+
+        <div class="label row-depth">
+          <span>{{ 'Cut_depth' | translate: language() }}</span>
+          <span class="symbol">(<rich-text [markup]="symbols.AP" />)</span>
+        </div>
+        <div class="value span range depth-range">
+          <parameter-range
+            shortName="AP"
+            [min]="cuttingSpeed()?.apmn"
+            [max]="cuttingSpeed()?.apmx"
+            [unitSystem]="unitSystem()"
+            [unitOnBoth]="true"
+          />
+        </div>
+      </div>
+      <coolant-result [results]="cuttingSpeed()?.coolantResult" />
+      <current-setup />
+    </result-frame>
+  `,
+  styleUrl: './turning-result.scss',
+})
+export class IsoTurningCuttingSpeedPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly conversion = inject(ParameterConversionService);
+  protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
+  protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
+  private readonly cuttingData = this.store.selectSignal(
+    turningFeature.selectIsoTurningCuttingData,
+  );
+
+  protected readonly calculatorParameter = {
+    VC: this.conversion.getParameter('VC'),
+    FN: this.conversion.getParameter('FN'),
+    AP: this.conversion.getParameter('AP'),
+  };
+  protected readonly symbols = {
+    VC: this.calculatorParameter.VC?.viewedSymbol ?? 'VC',
+    FN: this.calculatorParameter.FN?.viewedSymbol ?? 'FN',
+    AP: this.calculatorParameter.AP?.viewedSymbol ?? 'AP',
+  };
+  protected readonly feedPictures = FEED_PICTURES;
+  protected readonly isMetric = computed(() => this.unitSystem() === 'METRIC');
+
+  /** Recomputed whenever the store delivers the matching records. */
+  protected readonly cuttingSpeed = computed(() => {
+    const records = this.cuttingData();
+    const material = this.currentSelection.material;
+    return records && material ? computeIsoTurningCuttingData(records, material) : undefined;
+  });
+  /** Metric order code in metric, ANSI order code in inch. */
+  protected readonly orderCode = computed(() => {
+    const data = this.cuttingSpeed();
+    return (this.isMetric() ? data?.orderCode : data?.orderCodeANSI) ?? '';
+  });
+
+  ngOnInit(): void {
+    this.store.dispatch(ISOTurningCuttingSpeedActions.get());
+    this.analytics.logEvent(AnalyticsEvent.Selections, parse(this.currentSelection));
+  }
+}

@@ -1,0 +1,168 @@
+import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { AnalyticsEvent, AnalyticsService } from '../../core/device/analytics';
+import { parse } from '../../core/device/selection-text';
+import { SelectionService } from '../../core/selection/selection-service';
+import { TaskDetail } from '../../core/selection/task-detail';
+import { settingFeature } from '../../core/store/setting.feature';
+import { CurrentLanguageService } from '../../core/texts/current-language.service';
+import { TranslatePipe } from '../../core/texts/translate.pipe';
+import { ParameterConversionService } from '../../core/units/parameter-conversion-service';
+import { CoolantResultComponent } from '../../shared/coolant-result.component';
+import { CurrentSetupComponent } from '../../shared/current-setup.component';
+import { ResultFrameComponent } from '../../shared/result-frame.component';
+import { RichTextComponent } from '../../shared/rich-text.component';
+import { ParameterRangeComponent } from '../selection/parameter-range.component';
+import { GroovingCuttingSpeedActions } from '../store/grooving-cutting-speed.actions';
+import { turningFeature } from '../store/turning.feature';
+import { computeGroovingCuttingData } from './grooving-cutting-data';
+
+/**
+ * The result of groove turning, grooving and parting: speed, feed, for parting the reduced feed,
+ * the insert width and, where grooving gives one, the depth of cut; then coolant and setup.
+ */
+@Component({
+  selector: 'page-parting-grooving-cutting-speed',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ResultFrameComponent,
+    CoolantResultComponent,
+    CurrentSetupComponent,
+    RichTextComponent,
+    ParameterRangeComponent,
+    TranslatePipe,
+  ],
+  template: `
+    <result-frame>
+      <div class="result-rows" [attr.lang]="language()">
+        <h2 class="label heading">{{ 'Cutting_data' | translate: language() }}</h2>
+        <div></div>
+
+        <div class="label row-speed">
+          <span>{{ 'Cutting_speed' | translate: language() }}</span>
+          <span class="symbol">(<rich-text [markup]="symbols.VC" />)</span>
+        </div>
+        <div class="value range speed-range">
+          <!-- the speed for the smallest feed first -->
+          <parameter-range
+            shortName="VC"
+            [min]="cuttingSpeed()?.vcx"
+            [max]="cuttingSpeed()?.vcn"
+            [unitSystem]="unitSystem()"
+            [unitOnBoth]="true"
+          />
+        </div>
+
+        <div class="label row-feed">
+          <span>{{ 'Feed_rate' | translate: language() }}</span>
+          <span class="symbol">(<rich-text [markup]="symbols.FN" />)</span>
+        </div>
+        <div class="value range feed-range">
+          <parameter-range
+            shortName="FN"
+            [min]="cuttingSpeed()?.fnn"
+            [max]="cuttingSpeed()?.fnx"
+            [unitSystem]="unitSystem()"
+            [unitOnBoth]="true"
+          />
+        </div>
+
+        @if (isParting) {
+          <div class="label row-reduced-feed">
+            <span>{{ 'Reduced_Feed_rate' | translate: language() }}</span>
+            <span class="symbol">(<rich-text [markup]="symbols.FN" />)</span>
+          </div>
+          <div class="value range reduced-feed-range">
+            <parameter-range
+              shortName="FN"
+              [min]="cuttingSpeed()?.rfnn"
+              [max]="cuttingSpeed()?.rfnx"
+              [unitSystem]="unitSystem()"
+              [unitOnBoth]="true"
+            />
+          </div>
+        }
+
+        <div class="label row-width">
+          <span>{{ 'Insert_width' | translate: language() }}</span>
+          <span class="symbol">(s)</span>
+        </div>
+        <div class="value range insert-width">
+          <parameter-range
+            shortName="S"
+            [min]="cuttingSpeed()?.cw"
+            [range]="false"
+            [unitSystem]="unitSystem()"
+          />
+        </div>
+
+        @if (showsDepth()) {
+          <div class="label row-depth">
+            <span>{{ 'Cut_depth' | translate: language() }}</span>
+            <span class="symbol">(<rich-text [markup]="symbols.AP" />)</span>
+          </div>
+          <div class="value range depth-range">
+            <parameter-range
+              shortName="AP"
+              [min]="cuttingSpeed()?.apmn"
+              [max]="cuttingSpeed()?.apmx"
+              [unitSystem]="unitSystem()"
+              [unitOnBoth]="true"
+            />
+          </div>
+        }
+      </div>
+      <coolant-result [results]="cuttingSpeed()?.coolantResult" />
+      <current-setup />
+    </result-frame>
+  `,
+  styleUrl: './turning-result.scss',
+})
+export class PartingGroovingCuttingSpeedPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly conversion = inject(ParameterConversionService);
+  protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
+  protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
+  private readonly cuttingData = this.store.selectSignal(turningFeature.selectGroovingCuttingData);
+
+  protected readonly TRN_PARTING = TaskDetail.Parting;
+  protected readonly TRN_GROOVING = TaskDetail.Grooving;
+  protected readonly TRN_TRNGROOVING = TaskDetail.TurningGrooving;
+  protected readonly isParting = this.currentSelection.taskDetail === this.TRN_PARTING;
+
+  protected readonly calculatorParameter = {
+    VC: this.conversion.getParameter('VC'),
+    FN: this.conversion.getParameter('FN'),
+    AP: this.conversion.getParameter('AP'),
+    S: this.conversion.getParameter('S'),
+  };
+  protected readonly symbols = {
+    VC: this.calculatorParameter.VC?.viewedSymbol ?? 'VC',
+    FN: this.calculatorParameter.FN?.viewedSymbol ?? 'FN',
+    AP: this.calculatorParameter.AP?.viewedSymbol ?? 'AP',
+  };
+
+  /** Recomputed whenever the store delivers the matching records. */
+  protected readonly cuttingSpeed = computed(() => {
+    const records = this.cuttingData();
+    const material = this.currentSelection.material;
+    return records && material ? computeGroovingCuttingData(records, material) : undefined;
+  });
+  /** Grooving and groove turning show the depth when both bounds are known; parting never does. */
+  protected readonly showsDepth = computed(() => {
+    const data = this.cuttingSpeed();
+    const taskDetail = this.currentSelection.taskDetail;
+    return (
+      (taskDetail === this.TRN_GROOVING || taskDetail === this.TRN_TRNGROOVING) &&
+      data?.apmn != null &&
+      data.apmx != null
+    );
+  });
+
+  ngOnInit(): void {
+    this.store.dispatch(GroovingCuttingSpeedActions.get());
+    this.analytics.logEvent(AnalyticsEvent.Selections, parse(this.currentSelection));
+  }
+}

@@ -1,0 +1,62 @@
+// Angular's and NgRx's published injectables are linked at run time in Node.
+import '@angular/compiler';
+import { provideEffects } from '@ngrx/effects';
+import { provideState, provideStore } from '@ngrx/store';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CurrentAppDataService } from '../../core/appdata/current-app-data-service';
+import { SelectionItemName } from '../../core/selection/selection-item-name';
+import { SelectionService } from '../../core/selection/selection-service';
+import type { TaskDetail } from '../../core/selection/task-detail';
+import { createTestStore, type TestStore } from '../../core/store/testing/test-store.providers';
+import { GeometryCodeActions } from '../store/geometry-code.actions';
+import { InsertShapeActions } from '../store/insert-shape.actions';
+import { turningFeature, type TurningState } from '../store/turning.feature';
+import * as listEffects from './turning-lists.effects';
+
+const RECORDS = [
+  { shape: 'T', geometry: 'PM4', geoRank: 1, cw: 0.003 },
+  { shape: 'C', geometry: 'PF2', geoRank: 1, cw: 0.003 },
+];
+
+describe('turning list effects in the store', () => {
+  let testStore: TestStore<{ turning: TurningState }> | undefined;
+  afterEach(() => testStore?.destroy());
+
+  function storeFor(taskDetail: TaskDetail) {
+    const selection = new SelectionService();
+    selection.getCurrentSelection().setTaskDetail(taskDetail);
+    selection.getCurrentSelection().setSelectionItem(0, SelectionItemName.InsertShape, 'T');
+    selection
+      .getCurrentSelection()
+      .setSelectionItem(1, SelectionItemName.TurningCuttingWidth, { cw: 0.003 });
+    testStore = createTestStore<{ turning: TurningState }>([
+      { provide: SelectionService, useValue: selection },
+      { provide: CurrentAppDataService, useValue: { getCurrentAppData: () => RECORDS } },
+      provideStore(),
+      provideState(turningFeature),
+      provideEffects(listEffects),
+    ]);
+    return testStore;
+  }
+
+  it('has the shape list in its slice when dispatch returns', () => {
+    const { store, state } = storeFor('TRN_TRN');
+    store.dispatch(InsertShapeActions.get());
+    expect(state().turning.insertShapes).toEqual({
+      loaded: true,
+      loading: false,
+      shapes: [{ shape: 'T' }, { shape: 'C' }],
+    });
+  });
+
+  it.each([
+    ['answers the grooving chart', 'TRN_GROOVING', { loaded: true, count: 1 }],
+    // the drill geometry list answers drills; the turning effect leaves the request alone
+    ['leaves a drill request to the drill list', 'DRL_SYM', { loaded: false, count: undefined }],
+  ] as const)('%s', (_case, taskDetail, expected) => {
+    const { store, state } = storeFor(taskDetail);
+    store.dispatch(GeometryCodeActions.get());
+    const slice = state().turning.geometry;
+    expect({ loaded: slice.loaded, count: slice.geometries?.length }).toEqual(expected);
+  });
+});

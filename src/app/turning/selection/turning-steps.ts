@@ -1,0 +1,89 @@
+import { SelectionItemName } from '../../core/selection/selection-item-name';
+import { TaskDetail } from '../../core/selection/task-detail';
+import type {
+  BasicShapeOption,
+  CuttingParameterOption,
+  DesignationKeyOption,
+  InsertShapeOption,
+  InsertSizeOption,
+} from '../store/turning-list-entries';
+import { filterDesignationKeys } from './designation-key-list';
+import { filterInsertSizes } from './insert-size-list';
+import type { ListStep, PictureListStep } from './list-step';
+
+/** Text key of an ISO turning shape label, e.g. "TRN_ISO_TRN_SHAPE_C_W". */
+export function isoShapeKey(shape: string): string {
+  return `TRN_ISO_TRN_SHAPE_${shape}`;
+}
+
+/**
+ * Insert shape, first step of ISO turning and of the grooving family. ISO turning shapes carry a
+ * translated label; a grooving-family insert type shows its raw code and records no text key.
+ */
+export const INSERT_SHAPE_STEP: PictureListStep<InsertShapeOption> = {
+  itemName: SelectionItemName.InsertShape,
+  titleKey: 'Insert_shape',
+  row: ({ shape }, taskDetail) => ({
+    id: shape,
+    label:
+      taskDetail === TaskDetail.ISOTurning
+        ? { kind: 'key', key: isoShapeKey(shape) }
+        : { kind: 'text', text: shape },
+    picture: `assets/images/shapes/${(taskDetail ?? '').toUpperCase()}_SHAPE_${shape.toUpperCase()}.svg`,
+  }),
+  choice: ({ shape }, taskDetail) => ({
+    value: shape,
+    translateKeyValue: taskDetail === TaskDetail.ISOTurning ? isoShapeKey(shape) : undefined,
+  }),
+  isChosen: (option, chosen) => option.shape === chosen,
+};
+
+/** Basic shape, ISO turning: the key is its own label key and picture name. */
+export const BASIC_SHAPE_STEP: PictureListStep<BasicShapeOption> = {
+  itemName: SelectionItemName.InsertBasicShape,
+  titleKey: 'Insert_basic_shape',
+  row: ({ basicShape }) => ({
+    id: basicShape,
+    label: { kind: 'key', key: basicShape },
+    picture: `assets/images/shapes_basic/${basicShape}.svg`,
+  }),
+  choice: ({ basicShape }) => ({ value: basicShape, translateKeyValue: basicShape }),
+  isChosen: (option, chosen) => option.basicShape === chosen,
+};
+
+/**
+ * Designation key, ISO turning: one row per key, in inch only keys with an ANSI order code; the
+ * picture shows the clearance angle (second letter). Counted again when the unit system changes.
+ */
+export const DESIGNATION_KEY_STEP: PictureListStep<DesignationKeyOption> = {
+  itemName: SelectionItemName.DesignationKey,
+  titleKey: 'Designation_key',
+  shown: filterDesignationKeys,
+  recountOnUnitChange: true,
+  row: ({ designationKey }) => ({
+    id: designationKey,
+    label: { kind: 'text', text: designationKey },
+    picture: `assets/images/designations/${designationKey.charAt(1)}.svg`,
+  }),
+  choice: ({ designationKey }) => ({ value: designationKey }),
+  isChosen: (option, chosen) => option.designationKey === chosen,
+};
+
+/** Insert size, ISO turning: the whole option is recorded; in inch only sizes with an ANSI code. */
+export const INSERT_SIZE_STEP: ListStep<InsertSizeOption> = {
+  itemName: SelectionItemName.InsertSize,
+  titleKey: 'Insert_size',
+  shown: filterInsertSizes,
+  choice: (option) => ({ value: option }),
+  isChosen: (option, chosen) => (chosen as InsertSizeOption | undefined)?.size === option.size,
+};
+
+/** Cutting width, grooving family: the width in the unit of "S"; the whole option is recorded. */
+export const CUTTING_WIDTH_STEP: PictureListStep<CuttingParameterOption> = {
+  itemName: SelectionItemName.TurningCuttingWidth,
+  titleKey: 'Cutting_width',
+  titleSuffix: ' (s)',
+  row: ({ cw }) => ({ id: String(cw), label: { kind: 'value', value: cw, shortName: 'S' } }),
+  choice: (option) => ({ value: option, parameterShortName: 'S' }),
+  isChosen: (option, chosen) => (chosen as CuttingParameterOption | undefined)?.cw === option.cw,
+};

@@ -15,7 +15,7 @@ function computed(locator: Locator, properties: string[]): Promise<Record<string
 }
 
 /** The app's primary colour, as the browser computes it. */
-const PRIMARY = 'rgb(78, 142, 247)';
+const PRIMARY = 'rgb(42, 102, 208)';
 
 describe('the content security policy', () => {
   let browser: Browser;

@@ -171,7 +171,8 @@ describe('the machine panel on the threading result', () => {
     const dialog = page.locator('modal-machine-profile');
     await dialog.waitFor();
     expect(await dialog.locator('.profile-nMaxRpm input').inputValue()).toBe('3000');
-    await expect.poll(() => page.locator('ion-modal').count()).toBe(1);
+    // the grade screen below keeps its chart's enlarged view as a hidden modal
+    await expect.poll(() => page.locator('ion-modal.show-modal').count()).toBe(1);
     await dialog.locator('ion-button.delete').click();
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => panel.locator('.row-vc').count()).toBe(0);

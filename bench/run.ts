@@ -6,6 +6,7 @@ import { filterMaterials } from '../src/app/materials/material-list';
 import type { MaterialRecord } from '../src/app/core/selection/material-record';
 import { deriveGradeList, type GradeSourceRecord } from '../src/app/turning/selection/grade-list';
 import { bench, type BenchResult } from './harness';
+import { holeMakingBenchmarks } from './hole-making';
 
 /** Speed targets of the hot paths: a material choice, a list derivation, a search keystroke. */
 const DATA = 'public/assets/data';
@@ -72,6 +73,8 @@ if (existsSync(join(DATA, 'materials.json'))) {
     ),
   );
 }
+
+results.push(...holeMakingBenchmarks(DATA));
 
 const slow = results.filter((result) => result.medianMs > result.targetMs);
 console.log(

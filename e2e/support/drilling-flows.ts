@@ -88,3 +88,30 @@ export async function serveDataFile(
     route.fulfill({ status: 200, contentType: 'application/zip', body }),
   );
 }
+
+/** The milling result as the user reads it, once the speeds are shown. */
+export async function readMillingResult(page: Page) {
+  const result = screen(page, 'milling-cutting-speed');
+  await result.locator('.speed').first().filter({ hasText: /\d/ }).waitFor();
+  return {
+    pictures: await result
+      .locator('milling-image-result img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
+    labels: (await result.locator('.engagement').allTextContents()).map((text) => text.trim()),
+    speeds: await Promise.all((await result.locator('.speed').all()).map(textOf)),
+    feeds: await Promise.all((await result.locator('.feed').all()).map(textOf)),
+    angle: await textOf(result.locator('.angle')),
+    depth: await textOf(result.locator('.depth')),
+    inserts: (await result.locator('.insert-type').allTextContents()).map((text) => text.trim()),
+    axialFeedRow: await result.locator('.show-extra').count(),
+  };
+}
+
+/** Taps the first row of a list step screen, unless the screen passed by itself. */
+export async function chooseFirstRow(page: Page, kind: string, next: string): Promise<void> {
+  const rows = stepRows(page, kind);
+  const nextScreen = page.locator(`${next}:not(.ion-page-hidden)`);
+  await Promise.race([rows.first().waitFor(), nextScreen.waitFor()]);
+  if (await nextScreen.count()) return;
+  await rows.first().click();
+}

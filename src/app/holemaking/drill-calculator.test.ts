@@ -4,11 +4,8 @@ import {
   type DrillMaterial,
   SymmetricalDrillCalculator,
 } from './drill-calculator';
-import {
-  computeAsymmetricalDrill,
-  computeSymmetricalDrill,
-  finiteOrUndefined,
-} from './drill-cutting-data';
+import { finiteOrUndefined } from '../core/units/finite-value';
+import { computeAsymmetricalDrill, computeSymmetricalDrill } from './drill-cutting-data';
 import type { DrillRecord } from './drill-record';
 
 const NOMINAL: DrillMaterial = { hrdMaterial: 125, hrdNominal: 125, bvc: -0.474, bkc: -0.3 };

@@ -12,11 +12,6 @@ export type NonFiniteReport = (message: string, record: DrillRecord) => void;
 
 const warn: NonFiniteReport = (message, record) => console.warn(message, record);
 
-/** A value as the screen shows it: finite numbers only, anything else stays empty. */
-export function finiteOrUndefined(value: number | undefined): number | undefined {
-  return value !== undefined && Number.isFinite(value) ? value : undefined;
-}
-
 /**
  * The symmetrical result over the preferred records, coolant over all matching ones. Undefined
  * for no records. Records whose feed or speed is not a finite number are reported.

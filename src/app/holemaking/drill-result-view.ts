@@ -1,5 +1,5 @@
 import type { AsymmetricalDrillCuttingData, SymmetricalDrillCuttingData } from './drill-calculator';
-import { finiteOrUndefined } from './drill-cutting-data';
+import { finiteOrUndefined } from '../core/units/finite-value';
 
 /** One column of the symmetrical result: a length-to-diameter ratio and its cutting speed (m/s). */
 export interface SymmetricalColumn {

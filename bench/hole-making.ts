@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { strFromU8, unzipSync } from 'fflate';
 import { CurrentSelection } from '../src/app/core/selection/current-selection';
@@ -24,6 +24,7 @@ const MATERIAL: DrillMaterial = { hrdMaterial: 330, hrdNominal: 430, bvc: -0.895
 
 function largestFile(folder: string): { path: string; records: DrillRecord[] } | undefined {
   let largest: { path: string; records: DrillRecord[] } | undefined;
+  if (!existsSync(folder)) return undefined;
   for (const file of readdirSync(folder).filter((name) => name.endsWith('.zip'))) {
     const path = join(folder, file);
     const entry = unzipSync(new Uint8Array(readFileSync(path)))[file.replace('.zip', '.json')];

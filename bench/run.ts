@@ -7,6 +7,7 @@ import type { MaterialRecord } from '../src/app/core/selection/material-record';
 import { deriveGradeList, type GradeSourceRecord } from '../src/app/turning/selection/grade-list';
 import { bench, type BenchResult } from './harness';
 import { holeMakingBenchmarks } from './hole-making';
+import { millingBenchmarks } from './milling';
 
 /** Speed targets of the hot paths: a material choice, a list derivation, a search keystroke. */
 const DATA = 'public/assets/data';
@@ -74,7 +75,7 @@ if (existsSync(join(DATA, 'materials.json'))) {
   );
 }
 
-results.push(...holeMakingBenchmarks(DATA));
+results.push(...holeMakingBenchmarks(DATA), ...millingBenchmarks(DATA));
 
 const slow = results.filter((result) => result.medianMs > result.targetMs);
 console.log(

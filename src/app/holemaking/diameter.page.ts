@@ -34,6 +34,10 @@ export const DIAMETER_STEP: StepListDefinition<DiameterOption> = {
 export class DiameterPage extends StepListScreen<DiameterOption> {
   protected readonly definition = DIAMETER_STEP;
 
+  selectDiameter(option: DiameterOption): Promise<void> {
+    return this.select(option);
+  }
+
   buildDiameterRanges(list: readonly DiameterOption[]): DiameterOption[] {
     return buildDiameterRanges(list);
   }

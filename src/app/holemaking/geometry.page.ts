@@ -28,4 +28,8 @@ export const GEOMETRY_STEP: StepListDefinition<GeometryOption> = {
 })
 export class GeometryPage extends StepListScreen<GeometryOption> {
   protected readonly definition = GEOMETRY_STEP;
+
+  selectGeometry(option: GeometryOption): Promise<void> {
+    return this.select(option);
+  }
 }

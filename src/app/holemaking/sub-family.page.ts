@@ -27,4 +27,8 @@ export const SUB_FAMILY_STEP: StepListDefinition<SubFamilyOption> = {
 })
 export class SubFamilyPage extends StepListScreen<SubFamilyOption> {
   protected readonly definition = SUB_FAMILY_STEP;
+
+  selectSubFamily(option: SubFamilyOption): Promise<void> {
+    return this.select(option);
+  }
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SelectionItemName } from '../core/selection/selection-item-name';
 import { toolFamilyRow } from './drill-step-rows';
+import { getProductLogoFileName } from './product-logo';
 import { StepListComponent } from './steps/step-list.component';
 import type { StepListDefinition } from './steps/step-list-definition';
 import { StepListScreen } from './steps/step-list-screen.directive';
@@ -28,4 +29,12 @@ export const TOOL_FAMILY_STEP: StepListDefinition<ToolFamilyOption> = {
 })
 export class ToolFamilyPage extends StepListScreen<ToolFamilyOption> {
   protected readonly definition = TOOL_FAMILY_STEP;
+
+  selectToolFamily(option: ToolFamilyOption): Promise<void> {
+    return this.select(option);
+  }
+
+  getProductLogoFileName(promotionName: string | null | undefined): string | undefined {
+    return getProductLogoFileName(promotionName);
+  }
 }

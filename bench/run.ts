@@ -10,6 +10,8 @@ import { benchMessageDialog, messagesDocument } from './messages-dialog';
 import { type CloudMessage, messagesInLanguage } from '../src/app/core/settings/message-service';
 import { messagePage } from '../src/app/core/settings/message-page';
 import { turningBenchmarks } from './turning';
+import { holeMakingBenchmarks } from './hole-making';
+import { millingBenchmarks } from './milling';
 
 /**
  * Speed targets of the hot paths: a material choice, a list derivation, a search keystroke, and
@@ -87,6 +89,7 @@ results.push(
   ),
 );
 results.push(...turningBenchmarks(DATA));
+results.push(...holeMakingBenchmarks(DATA), ...millingBenchmarks(DATA));
 
 void benchMessageDialog().then((dialogResults) => {
   results.push(...dialogResults);

@@ -23,6 +23,8 @@ export const SCREEN_KINDS = [
   'hole-making-cutting-speed',
   'page-asym-hole-making-cutting-speed',
   'milling-cutting-speed',
+  /** The second result screen of circular interpolation, opened from its result. */
+  'page-milling-hi-cutting-speed-extra',
 ] as const;
 
 /** A screen, named by its element name. */

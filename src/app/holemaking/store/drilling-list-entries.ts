@@ -17,13 +17,14 @@ export interface SubFamilyOption {
 }
 
 /**
- * A diameter range in m. Symmetrical drills carry `dc`; asymmetrical drills carry the stored
- * bounds in mm as `dcAsymFrom` and `dcAsymTo`.
+ * A diameter range in m. Symmetrical drills carry `dc` (the list holds the diameters alone; the
+ * screen pairs them into ranges); asymmetrical drills carry the stored bounds in mm as
+ * `dcAsymFrom` and `dcAsymTo`. A chosen range always has both bounds.
  */
 export interface DiameterOption {
   dc?: number;
-  dcMin: number;
-  dcMax: number;
+  dcMin?: number;
+  dcMax?: number;
   dcAsymFrom?: number;
   dcAsymTo?: number;
 }

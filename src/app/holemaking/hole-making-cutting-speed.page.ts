@@ -1,0 +1,132 @@
+import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { AnalyticsEvent, AnalyticsService } from '../core/device/analytics';
+import { parse } from '../core/device/selection-text';
+import { SelectionItemName } from '../core/selection/selection-item-name';
+import { SelectionService } from '../core/selection/selection-service';
+import { settingFeature } from '../core/store/setting.feature';
+import { CurrentLanguageService } from '../core/texts/current-language.service';
+import { TranslatePipe } from '../core/texts/translate.pipe';
+import { ParameterConversionService } from '../core/units/parameter-conversion-service';
+import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe';
+import { CoolantResultComponent } from '../shared/coolant-result.component';
+import { CurrentSetupComponent } from '../shared/current-setup.component';
+import { ResultFrameComponent } from '../shared/result-frame.component';
+import { RichTextComponent } from '../shared/rich-text.component';
+import { UnitComponent } from '../shared/unit.component';
+import type { SymmetricalDrillCuttingData } from './drill-calculator';
+import { computeSymmetricalDrill } from './drill-cutting-data';
+import type { DrillRecord } from './drill-record';
+import { DRILL_RESULT_STYLES } from './drill-result.styles';
+import { symmetricalView } from './drill-result-view';
+import { HoleMakingCuttingSpeedActions } from './store/hole-making-cutting-speed.actions';
+import { drillingFeature } from './store/drilling.feature';
+
+/**
+ * The symmetrical drill result: one column per length-to-diameter ratio with its cutting speed,
+ * the one feed and the geometry across all columns; then coolant and setup.
+ */
+@Component({
+  selector: 'hole-making-cutting-speed',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ResultFrameComponent,
+    CoolantResultComponent,
+    CurrentSetupComponent,
+    RichTextComponent,
+    UnitComponent,
+    TranslatePipe,
+    ParameterValueFormat,
+  ],
+  template: `
+    <result-frame>
+      @if (view(); as view) {
+        <div class="result-grid" [attr.lang]="language()" [style.--columns]="view.columns.length">
+          <div class="label"></div>
+          @for (column of view.columns; track column.uldr) {
+            <div class="value picture"><img [src]="column.picture" alt="" /></div>
+          }
+          <div class="label"></div>
+          @for (column of view.columns; track column.uldr) {
+            <div class="value ratio">{{ column.ratio }}</div>
+          }
+
+          <h2 class="label heading">{{ 'Cutting_data' | translate: language() }}</h2>
+          @for (column of view.columns; track column.uldr) {
+            <div class="value dashed" aria-hidden="true"></div>
+          }
+
+          <div class="label with-symbol row-speed">
+            <span>{{ 'Cutting_speed' | translate: language() }}</span>
+            <span class="symbol">(<rich-text [markup]="symbols.VC" />)</span>
+          </div>
+          @for (column of view.columns; track column.uldr) {
+            <div class="value number speed" [class.stacked]="view.unitBelow">
+              <span class="figure"
+                >{{ column.vc | parameterValueFormat: 'VC' : unitSystem()
+                }}<span class="gap">&nbsp;</span></span
+              ><unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+            </div>
+          }
+
+          <div class="label with-symbol row-feed">
+            <span>{{ 'Feed_rate' | translate: language() }}</span>
+            <span class="symbol">(<rich-text [markup]="symbols.FN" />)</span>
+          </div>
+          <div class="value number span-all feed">
+            <span class="figure"
+              >{{ view.feed | parameterValueFormat: 'FN' : unitSystem()
+              }}<span class="gap">&nbsp;</span></span
+            ><unit class="unit" parameterShortName="FN" [unitSystem]="unitSystem()" />
+          </div>
+
+          <div class="label row-geometry">{{ 'Inserts_geometry' | translate: language() }}</div>
+          <div class="value span-all geometry">{{ geometry }}</div>
+        </div>
+      }
+      <coolant-result [results]="cuttingSpeed()?.coolantResult" />
+      <current-setup />
+    </result-frame>
+  `,
+  styles: DRILL_RESULT_STYLES,
+})
+export class HoleMakingCuttingSpeedPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly conversion = inject(ParameterConversionService);
+  protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
+  protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
+  private readonly cuttingData = this.store.selectSignal(drillingFeature.selectDrillingCuttingData);
+
+  protected readonly geometry = this.currentSelection.getSelectionItem<string>(
+    SelectionItemName.GeometryCode,
+  );
+  protected readonly calculatorParameter = {
+    VC: this.conversion.getParameter('VC'),
+    FN: this.conversion.getParameter('FN'),
+  };
+  protected readonly symbols = {
+    VC: this.calculatorParameter.VC?.viewedSymbol ?? 'VC',
+    FN: this.calculatorParameter.FN?.viewedSymbol ?? 'FN',
+  };
+
+  /** Recomputed whenever the store delivers matching records; a unit switch only redraws. */
+  protected readonly cuttingSpeed = computed(() =>
+    this.calculateCuttingSpeed((this.cuttingData() ?? []) as readonly DrillRecord[]),
+  );
+  protected readonly view = computed(() => {
+    const result = this.cuttingSpeed();
+    return result ? symmetricalView(result) : undefined;
+  });
+
+  ngOnInit(): void {
+    this.store.dispatch(HoleMakingCuttingSpeedActions.get());
+    this.analytics.logEvent(AnalyticsEvent.Selections, parse(this.currentSelection));
+  }
+
+  calculateCuttingSpeed(records: readonly DrillRecord[]): SymmetricalDrillCuttingData | undefined {
+    const material = this.currentSelection.material;
+    return material ? computeSymmetricalDrill(records, material) : undefined;
+  }
+}

@@ -1,0 +1,222 @@
+import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { AnalyticsEvent, AnalyticsService } from '../core/device/analytics';
+import { parse } from '../core/device/selection-text';
+import { NAV_STACK } from '../core/navigation/navigation.tokens';
+import { SelectionItemName } from '../core/selection/selection-item-name';
+import { SelectionService } from '../core/selection/selection-service';
+import { TaskDetail } from '../core/selection/task-detail';
+import { settingFeature } from '../core/store/setting.feature';
+import { CurrentLanguageService } from '../core/texts/current-language.service';
+import { TranslatePipe } from '../core/texts/translate.pipe';
+import { ParameterConversionService } from '../core/units/parameter-conversion-service';
+import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe';
+import { DRILL_RESULT_STYLES } from '../holemaking/drill-result.styles';
+import { CoolantResultComponent } from '../shared/coolant-result.component';
+import { CurrentSetupComponent } from '../shared/current-setup.component';
+import { ResultFrameComponent } from '../shared/result-frame.component';
+import { RichTextComponent } from '../shared/rich-text.component';
+import { UnitComponent } from '../shared/unit.component';
+import { computeMillingCuttingData, type MillingCuttingData, type MillingRecord } from './engine';
+import { MillingImageResultComponent } from './milling-image-result.component';
+import { getExtraResult, millingColumns, type HelicalExtraResult } from './milling-result-view';
+import { MillingCuttingSpeedActions } from './store/milling-cutting-speed.actions';
+import { millingFeature } from './store/milling.feature';
+
+/**
+ * The milling result: feed per tooth and cutting speed per engagement level (highest on the
+ * left), approach angle, depth of cut and insert types; for circular interpolation a way to the
+ * axial feed. Then coolant and setup.
+ */
+@Component({
+  selector: 'milling-cutting-speed',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonButton,
+    IonIcon,
+    ResultFrameComponent,
+    CoolantResultComponent,
+    CurrentSetupComponent,
+    RichTextComponent,
+    UnitComponent,
+    MillingImageResultComponent,
+    TranslatePipe,
+    ParameterValueFormat,
+  ],
+  template: `
+    <result-frame>
+      @if (cuttingSpeed(); as result) {
+        @let stacked = columns().length === 3;
+        <div class="result-grid" [attr.lang]="language()" [style.--columns]="columns().length">
+          <div class="label"></div>
+          @for (column of columns(); track column.level) {
+            <div class="value picture">
+              <milling-image-result [task]="taskDetail" [number]="column.level" />
+            </div>
+          }
+
+          <div class="label engagement-label">
+            <rich-text markup="a<sub>e</sub>/D<sub>c</sub>" />
+          </div>
+          @for (column of columns(); track column.level) {
+            <div class="value ratio engagement">{{ column.label }}</div>
+          }
+
+          <h2 class="label heading">{{ 'Cutting_data' | translate: language() }}</h2>
+          @for (column of columns(); track column.level) {
+            <div class="value dashed" aria-hidden="true"></div>
+          }
+
+          <div class="label with-symbol row-speed">
+            <span>{{ 'Cutting_speed' | translate: language() }}</span>
+            <span class="symbol">(<rich-text [markup]="symbol('VC')" />)</span>
+          </div>
+          @for (column of columns(); track column.level) {
+            <div class="value number speed" [class.stacked]="stacked">
+              <span class="figure"
+                >{{ column.vc | parameterValueFormat: 'VC' : unitSystem()
+                }}<span class="gap">&nbsp;</span></span
+              ><unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+            </div>
+          }
+
+          <div class="label with-symbol row-feed">
+            <span>{{ 'Feed_per_tooth' | translate: language() }}</span>
+            <span class="symbol">(<rich-text [markup]="symbol('FZ')" />)</span>
+          </div>
+          @for (column of columns(); track column.level) {
+            <div class="value number feed" [class.stacked]="stacked">
+              @if (column.hasFeed) {
+                <span class="figure"
+                  >{{ column.fz | parameterValueFormat: 'FZ' : unitSystem()
+                  }}<span class="gap">&nbsp;</span></span
+                ><unit class="unit" parameterShortName="FZ" [unitSystem]="unitSystem()" />
+              }
+            </div>
+          }
+
+          @if (isShowExtraResult) {
+            <div class="label with-symbol row-axial">
+              <span>{{ 'Axial_feed' | translate: language() }}</span>
+              <span class="symbol">(<rich-text [markup]="symbol('FN')" />)</span>
+            </div>
+            <div class="value span-all">
+              <ion-button
+                class="show-extra"
+                fill="clear"
+                [attr.aria-label]="'Axial_feed' | translate: language()"
+                (click)="showExtra()"
+                ><ion-icon slot="icon-only" name="arrow-forward"></ion-icon
+              ></ion-button>
+            </div>
+          }
+
+          <div class="label row-angle">{{ 'Approach_angle' | translate: language() }}</div>
+          <div class="value span-all single angle">{{ result.milToolCuttingEdgeAngle }}°</div>
+
+          <div class="label with-symbol row-depth">
+            <span>{{ 'Max_Depth_of_cut' | translate: language() }}</span>
+            <span class="symbol">(<rich-text [markup]="symbol('AP')" />)</span>
+          </div>
+          <div class="value span-all single depth">
+            {{ depthOfCut | parameterValueFormat: 'AP' : unitSystem() }}&nbsp;<unit
+              class="unit"
+              parameterShortName="AP"
+              [unitSystem]="unitSystem()"
+            />
+          </div>
+
+          <div class="label row-inserts">{{ 'Insert_types' | translate: language() }}</div>
+          <div class="value span-all single inserts">
+            @for (type of result.insertTypes; track $index) {
+              <div class="insert-type">{{ type }}&nbsp;</div>
+            }
+          </div>
+        </div>
+      }
+      <coolant-result [results]="cuttingSpeed()?.coolantResult" />
+      <current-setup />
+    </result-frame>
+  `,
+  styles: [
+    DRILL_RESULT_STYLES,
+    `
+      .single {
+        font-size: 20px;
+        font-weight: 600;
+        padding: 8px 0;
+      }
+      .insert-type {
+        min-height: 1.4em;
+      }
+      .show-extra {
+        min-width: 48px;
+        min-height: 48px;
+        font-size: 22px;
+      }
+    `,
+  ],
+})
+export class MillingCuttingSpeedPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly conversion = inject(ParameterConversionService);
+  private readonly navStack = inject(NAV_STACK);
+  protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
+  protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
+  private readonly cuttingData = this.store.selectSignal(millingFeature.selectMillingCuttingData);
+
+  protected readonly taskDetail = this.currentSelection.taskDetail;
+  protected readonly depthOfCut = this.currentSelection.getSelectionItem<number>(
+    SelectionItemName.DepthOfCut,
+  );
+  protected readonly calculatorParameter = Object.fromEntries(
+    ['VC', 'FN', 'DC', 'AP', 'FZ'].map((shortName) => [
+      shortName,
+      this.conversion.getParameter(shortName),
+    ]),
+  );
+  readonly isShowExtraResult = this.taskDetail === TaskDetail.HelicalInterpolation;
+
+  /** Recomputed whenever the store delivers matching records; a unit switch only redraws. */
+  protected readonly cuttingSpeed = computed(() =>
+    this.calculateCuttingSpeed((this.cuttingData() ?? []) as readonly MillingRecord[]),
+  );
+  protected readonly columns = computed(() => {
+    const result = this.cuttingSpeed();
+    return result ? millingColumns(result) : [];
+  });
+  private readonly extraResult = computed(() => {
+    const result = this.cuttingSpeed();
+    return result ? this.getExtraResult(result) : undefined;
+  });
+
+  ngOnInit(): void {
+    this.store.dispatch(MillingCuttingSpeedActions.get({ unitSystem: this.unitSystem() }));
+    this.analytics.logEvent(AnalyticsEvent.Selections, parse(this.currentSelection));
+  }
+
+  calculateCuttingSpeed(records: readonly MillingRecord[]): MillingCuttingData | undefined {
+    const material = this.currentSelection.material;
+    return material
+      ? computeMillingCuttingData(records, material, this.currentSelection)
+      : undefined;
+  }
+
+  getExtraResult(result: MillingCuttingData): HelicalExtraResult {
+    return getExtraResult(result, this.currentSelection);
+  }
+
+  /** Opens the second screen with the current axial feed, tool and bore. */
+  async showExtra(): Promise<void> {
+    const extraResult = this.extraResult();
+    if (extraResult)
+      await this.navStack.push('page-milling-hi-cutting-speed-extra', { extraResult });
+  }
+
+  protected symbol(shortName: string): string {
+    return this.calculatorParameter[shortName]?.viewedSymbol ?? shortName;
+  }
+}

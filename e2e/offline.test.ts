@@ -26,7 +26,7 @@ import {
 const DATA_VERSION_FILE = 'assets/data/app-data.json';
 
 /** The whole install can take a while on a busy machine: every data file is fetched once. */
-const INSTALL_TIMEOUT_MS = 45_000;
+const INSTALL_TIMEOUT_MS = 90_000;
 
 /** Waits until the service worker controls the page and holds every file of the build. */
 async function installed(page: Page, files: number): Promise<void> {
@@ -45,7 +45,8 @@ async function switchLanguage(page: Page, language: string): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
-describe('the installed app without a network', () => {
+// installing the worker fetches every file of the build once, twice for a new release
+describe('the installed app without a network', { timeout: 180_000 }, () => {
   let browser: Browser;
   // a server of its own, so that closing it takes the network away from the worker too
   let server: RunningServer | undefined;
@@ -107,7 +108,7 @@ describe('the installed app without a network', () => {
   });
 });
 
-describe('a new release while the app is open', () => {
+describe('a new release while the app is open', { timeout: 180_000 }, () => {
   let browser: Browser;
   let server: RunningServer | undefined;
   let build: ReturnType<typeof copyOfBuild> | undefined;

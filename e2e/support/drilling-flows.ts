@@ -113,5 +113,11 @@ export async function chooseFirstRow(page: Page, kind: string, next: string): Pr
   const nextScreen = page.locator(`${next}:not(.ion-page-hidden)`);
   await Promise.race([rows.first().waitFor(), nextScreen.waitFor()]);
   if (await nextScreen.count()) return;
+  // a one-entry list moves on by itself once the screen has settled, except the drill diameter,
+  // which always waits for a tap
+  if ((await rows.count()) === 1 && kind !== 'page-diameter') {
+    await nextScreen.waitFor();
+    return;
+  }
   await rows.first().click();
 }

@@ -31,6 +31,12 @@ function ports(result: CurrentAppDataResult | Error) {
     showAlertNoData: async () => {
       events.push('alert');
     },
+    /** The user's answers to the "could not be loaded" alert, first to last: true is "Try again". */
+    retries: [] as boolean[],
+    async showAlertUnreachable(): Promise<boolean> {
+      events.push('unreachable');
+      return this.retries.shift() ?? false;
+    },
   };
 }
 
@@ -55,6 +61,32 @@ describe('chooseMaterial', () => {
       expect(await chooseMaterial(P8, choice)).toBe(moved);
       expect(choice.events).toEqual(events);
       expect(choice.selection.material).toBe(P8);
+    },
+  );
+
+  it.each([
+    ['gives up', [false], ['wait', 'load', 'hide', 'unreachable'], false],
+    [
+      'tries again and gets the file',
+      [true],
+      ['wait', 'load', 'hide', 'unreachable', 'wait', 'load', 'hide', 'next'],
+      true,
+    ],
+  ])(
+    'offline, a file that could not be fetched is not "no cutting material": the user %s',
+    async (_case, retries, events, moved) => {
+      const choice = ports({ ok: true, data: [] });
+      choice.retries = [...retries];
+      let attempts = 0;
+      choice.loadCurrentAppData = async () => {
+        choice.events.push('load');
+        attempts += 1;
+        return attempts === 1
+          ? { ok: false, failure: { name: 'FILE_UNREACHABLE', value: 'Failed to fetch' } }
+          : { ok: true, data: [] };
+      };
+      expect(await chooseMaterial(P8, choice)).toBe(moved);
+      expect(choice.events).toEqual(events);
     },
   );
 

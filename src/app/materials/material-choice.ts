@@ -1,4 +1,5 @@
 import type { CurrentAppDataResult } from '../core/appdata/current-app-data';
+import { isUnreachable } from '../core/appdata/unreachable';
 import type { CurrentSelection } from '../core/selection/current-selection';
 import type { MaterialRecord } from '../core/selection/material-record';
 import type { NavigationLock } from '../core/navigation/navigation-lock';
@@ -17,12 +18,15 @@ export interface MaterialChoicePorts {
   /** Opens the first step screen of the sub-operation; resolves true when it ran. */
   next(): Promise<boolean>;
   showAlertNoData(): Promise<void>;
+  /** Says the file could not be loaded (offline); resolves true when the user asks to try again. */
+  showAlertUnreachable(): Promise<boolean>;
 }
 
 /**
  * Records the material, loads its data file for the current sub-operation behind the wait
  * indicator and moves on; a failed load tells the user there is no cutting material and leaves
- * the material recorded. The load holds the navigation lock until it has settled: a tap while
+ * the material recorded, and a file that could not be fetched (offline) says so and offers to
+ * try again. The load holds the navigation lock until it has settled: a tap while
  * another navigation is under way changes nothing, and a back control fired during the load is
  * dropped, so the stack and the selection never part. Resolves true when the next screen opened.
  */
@@ -42,6 +46,9 @@ export async function chooseMaterial(
   });
   if (!ran || !result) return false;
   if (!result.ok) {
+    if (isUnreachable(result.failure)) {
+      return (await ports.showAlertUnreachable()) ? chooseMaterial(material, ports) : false;
+    }
     await ports.showAlertNoData();
     return false;
   }

@@ -179,6 +179,7 @@ export class MaterialPage implements OnInit, OnDestroy {
         (await this.navigationFactory.getNavigationService()?.next(this.navStack, SCREEN_TABLE)) ??
         false,
       showAlertNoData: () => this.showAlertNoData(),
+      showAlertUnreachable: () => this.showAlertUnreachable(),
     });
   }
 
@@ -190,6 +191,21 @@ export class MaterialPage implements OnInit, OnDestroy {
       cssClass: 'no-cutting-material',
     });
     await alert.present();
+  }
+
+  /** The file could not be fetched: offline, or the connection dropped. Resolves true for "Try again". */
+  async showAlertUnreachable(): Promise<boolean> {
+    const alert = await this.alertController.create({
+      header: this.translation.get('File_not_loaded'),
+      subHeader: this.translation.get('File_not_loaded_description'),
+      buttons: [
+        { text: this.translation.get('OK'), role: 'cancel' },
+        { text: this.translation.get('Try_again'), role: 'confirm' },
+      ],
+      cssClass: 'file-not-loaded',
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
   }
 
   resetSelectedMaterial(): void {

@@ -203,6 +203,9 @@ export const INTERFACE_TEXT_KEYS = [
   'Rights_notice',
   'Grade_chart',
   'Enlarge_grade_chart',
+  'File_not_loaded',
+  'File_not_loaded_description',
+  'Try_again',
 ] as const;
 
 /** One key of the interface texts. */

@@ -90,6 +90,20 @@ describe('WebAppDataLoader', () => {
     expect(logger.errors).toEqual([`GET_JSON_DATA:${JSON.stringify(result.failure)}`]);
   });
 
+  it.each([
+    ['the network is down', new TypeError('Failed to fetch'), 'FILE_UNREACHABLE'],
+    ['the offline cache lacks the file', new Error('HTTP 504'), 'FILE_UNREACHABLE'],
+    ['the file is not on the server', new Error('HTTP 404'), 'GET_JSON_DATA'],
+  ])('tells a fetch that failed because %s from missing data', async (_case, error, name) => {
+    const fetcher: BytesFetcher = { fetchBytes: () => Promise.reject(error) };
+    const result = await new WebAppDataLoader(
+      fetcher,
+      LOCATIONS,
+      new RecordingLogger(),
+    ).loadCurrentAppData(selection());
+    expect(result.ok ? undefined : result.failure.name).toBe(name);
+  });
+
   it('leaves out records without the fields of the format, and fails when none remain', async () => {
     const load = async (records: unknown[]) => {
       const logger = new RecordingLogger();

@@ -12,6 +12,7 @@ import {
   jsonEntryName,
 } from './data-file-key';
 import { failLoad } from './load-failure';
+import { FILE_UNREACHABLE, isUnreachableError } from './unreachable';
 import { parseRecords } from './parse-records';
 import type { RecordFieldTable } from './record-fields';
 
@@ -22,6 +23,9 @@ export const WEB_LOAD_FAILURE = 'GET_JSON_DATA';
  * Fetches the per-material archive from the web root and decompresses it in memory; records that
  * lack a field their sub-operation's format needs are left out.
  */
+/** The fetch of a data file failed for want of a network. */
+class UnreachableFile extends Error {}
+
 export class WebAppDataLoader implements CurrentAppDataLoader {
   constructor(
     private readonly webRoot: BytesFetcher,
@@ -35,7 +39,10 @@ export class WebAppDataLoader implements CurrentAppDataLoader {
     if (!key) return failLoad(INCOMPLETE_SELECTION, this.logger);
     try {
       const path = fillDataFilePattern(this.locations.BASE_CURRENT_APP_DATA_ZIP_WEB, key);
-      const bytes = await this.webRoot.fetchBytes(path);
+      const bytes = await this.webRoot.fetchBytes(path).catch((error: unknown) => {
+        // offline is not the same as no data: the user may try again once the network is back
+        throw isUnreachableError(error) ? new UnreachableFile(errorMessage(error)) : error;
+      });
       const name = jsonEntryName(key);
       const entry = unzipSync(bytes, { filter: (file) => file.name === name })[name];
       if (!entry) throw new Error(`the archive has no entry "${name}"`);
@@ -49,7 +56,8 @@ export class WebAppDataLoader implements CurrentAppDataLoader {
         ),
       };
     } catch (error) {
-      return failLoad({ name: WEB_LOAD_FAILURE, value: errorMessage(error) }, this.logger);
+      const name = error instanceof UnreachableFile ? FILE_UNREACHABLE : WEB_LOAD_FAILURE;
+      return failLoad({ name, value: errorMessage(error) }, this.logger);
     }
   }
 }

@@ -48,8 +48,12 @@ export async function openAppIn(
   return session;
 }
 
-/** Waits until no page transition, overlay animation or menu slide is running. */
+/**
+ * Waits until no page transition, overlay animation or menu slide is running, and the stack no
+ * longer marks a navigation under way (a tap before that is ignored, as on a double tap).
+ */
 export async function waitForStillness(page: Page): Promise<void> {
+  await page.locator('ion-nav#main-content:not([aria-busy])').waitFor({ state: 'attached' });
   await page.evaluate(() =>
     Promise.all(
       // the menus and overlays animate inside their shadow trees: look there too

@@ -23,6 +23,22 @@ describe('NavigationLock', () => {
     expect(ran).toEqual(['first', 'third']);
   });
 
+  it('tells its listeners when it is taken and released, once each', async () => {
+    const lock = new NavigationLock();
+    const changes: boolean[] = [];
+    const stop = lock.onChange((busy) => changes.push(busy));
+    let release: () => void = () => undefined;
+    const first = lock.run(() => new Promise<void>((resolve) => (release = resolve)));
+    void lock.whenFree(() => lock.run(() => undefined));
+    release();
+    await first;
+    await new Promise((resolve) => setTimeout(resolve));
+    stop();
+    await lock.run(() => undefined);
+    // the waiting continuation takes over without a moment of rest in between
+    expect(changes).toEqual([true, false]);
+  });
+
   it('releases after a failed action', async () => {
     const lock = new NavigationLock();
     await expect(lock.run(() => Promise.reject(new Error('no nav')))).rejects.toThrow('no nav');

@@ -8,6 +8,13 @@
 export class NavigationLock {
   private held = false;
   private readonly waiting: (() => void)[] = [];
+  private readonly listeners = new Set<(busy: boolean) => void>();
+
+  /** Calls `listener` whenever the lock is taken or released; returns the unsubscribe function. */
+  onChange(listener: (busy: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
 
   /** True while a navigation is under way. */
   get busy(): boolean {
@@ -21,6 +28,8 @@ export class NavigationLock {
   async run(action: () => unknown): Promise<boolean> {
     if (this.held) return false;
     this.held = true;
+    // a continuation taking over inside release() is announced when release() has finished
+    if (!this.releasing) this.notify();
     try {
       await action();
     } finally {
@@ -53,10 +62,27 @@ export class NavigationLock {
     });
   }
 
+  private releasing = false;
+
   private release(): void {
     this.held = false;
+    this.releasing = true;
     // each waiting continuation starts synchronously, so no activation slips in between; one
     // that takes the lock leaves the rest waiting for its own release
-    while (!this.held && this.waiting.length > 0) this.waiting.shift()!();
+    try {
+      while (!this.held && this.waiting.length > 0) this.waiting.shift()!();
+    } finally {
+      this.releasing = false;
+    }
+    this.notify();
+  }
+
+  private told = false;
+
+  /** Tells the listeners of a change; a hand-over from one holder to the next is no change. */
+  private notify(): void {
+    if (this.told === this.held) return;
+    this.told = this.held;
+    for (const listener of this.listeners) listener(this.held);
   }
 }

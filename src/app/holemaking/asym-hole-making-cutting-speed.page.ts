@@ -11,6 +11,10 @@ import { ParameterConversionService } from '../core/units/parameter-conversion-s
 import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe';
 import { CoolantResultComponent } from '../shared/coolant-result.component';
 import { CurrentSetupComponent } from '../shared/current-setup.component';
+import { formatParameterValue } from '../core/units/parameter-value-text';
+import { MachinePanelComponent } from '../shared/machine-panel.component';
+import { asymmetricalDrillMachineInput, chosenDrillDiameter } from './drill-machine-input';
+import type { DiameterOption } from './store/drilling-list-entries';
 import { ResultFrameComponent } from '../shared/result-frame.component';
 import { RichTextComponent } from '../shared/rich-text.component';
 import { UnitComponent } from '../shared/unit.component';
@@ -32,6 +36,7 @@ import { drillingFeature } from './store/drilling.feature';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ResultFrameComponent,
+    MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
     RichTextComponent,
@@ -92,6 +97,7 @@ import { drillingFeature } from './store/drilling.feature';
           <div class="value span-all geometry">{{ geometry }}</div>
         </div>
       }
+      <machine-panel [machining]="machining()" />
       <coolant-result [results]="cuttingSpeed()?.coolantResult" />
       <current-setup />
     </result-frame>
@@ -127,6 +133,17 @@ export class AsymHoleMakingCuttingSpeedPage implements OnInit {
     const result = this.cuttingSpeed();
     return result ? asymmetricalColumns(result) : [];
   });
+
+  /** Spindle speed and feed at the lowest, nominal and highest feed. */
+  protected readonly machining = computed(() =>
+    asymmetricalDrillMachineInput(
+      this.cuttingSpeed(),
+      chosenDrillDiameter(
+        this.currentSelection.getSelectionItem<DiameterOption>(SelectionItemName.Diameter),
+      ),
+      (feed) => formatParameterValue(this.conversion, feed, 'FN', this.unitSystem(), true),
+    ),
+  );
 
   ngOnInit(): void {
     this.store.dispatch(HoleMakingCuttingSpeedActions.get());

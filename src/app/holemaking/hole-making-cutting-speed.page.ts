@@ -11,11 +11,14 @@ import { ParameterConversionService } from '../core/units/parameter-conversion-s
 import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe';
 import { CoolantResultComponent } from '../shared/coolant-result.component';
 import { CurrentSetupComponent } from '../shared/current-setup.component';
+import { MachinePanelComponent } from '../shared/machine-panel.component';
 import { ResultFrameComponent } from '../shared/result-frame.component';
 import { RichTextComponent } from '../shared/rich-text.component';
 import { UnitComponent } from '../shared/unit.component';
 import type { SymmetricalDrillCuttingData } from './drill-calculator';
 import { computeSymmetricalDrill } from './drill-cutting-data';
+import { chosenDrillDiameter, symmetricalDrillMachineInput } from './drill-machine-input';
+import type { DiameterOption } from './store/drilling-list-entries';
 import type { DrillRecord } from './drill-record';
 import { DRILL_RESULT_STYLES } from './drill-result.styles';
 import { symmetricalView } from './drill-result-view';
@@ -31,6 +34,7 @@ import { drillingFeature } from './store/drilling.feature';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ResultFrameComponent,
+    MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
     RichTextComponent,
@@ -84,6 +88,7 @@ import { drillingFeature } from './store/drilling.feature';
           <div class="value span-all geometry">{{ geometry }}</div>
         </div>
       }
+      <machine-panel [machining]="machining()" />
       <coolant-result [results]="cuttingSpeed()?.coolantResult" />
       <current-setup />
     </result-frame>
@@ -119,6 +124,16 @@ export class HoleMakingCuttingSpeedPage implements OnInit {
     const result = this.cuttingSpeed();
     return result ? symmetricalView(result) : undefined;
   });
+
+  /** Spindle speed and feed per length-to-diameter ratio. */
+  protected readonly machining = computed(() =>
+    symmetricalDrillMachineInput(
+      this.cuttingSpeed(),
+      chosenDrillDiameter(
+        this.currentSelection.getSelectionItem<DiameterOption>(SelectionItemName.Diameter),
+      ),
+    ),
+  );
 
   ngOnInit(): void {
     this.store.dispatch(HoleMakingCuttingSpeedActions.get());

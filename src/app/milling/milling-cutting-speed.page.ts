@@ -15,6 +15,8 @@ import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe'
 import { DRILL_RESULT_STYLES } from '../holemaking/drill-result.styles';
 import { CoolantResultComponent } from '../shared/coolant-result.component';
 import { CurrentSetupComponent } from '../shared/current-setup.component';
+import { MachinePanelComponent } from '../shared/machine-panel.component';
+import { millingMachineInput } from './milling-machine-input';
 import { ResultFrameComponent } from '../shared/result-frame.component';
 import { RichTextComponent } from '../shared/rich-text.component';
 import { UnitComponent } from '../shared/unit.component';
@@ -36,6 +38,7 @@ import { millingFeature } from './store/milling.feature';
     IonButton,
     IonIcon,
     ResultFrameComponent,
+    MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
     RichTextComponent,
@@ -135,6 +138,7 @@ import { millingFeature } from './store/milling.feature';
           </div>
         </div>
       }
+      <machine-panel [machining]="machining()" />
       <coolant-result [results]="cuttingSpeed()?.coolantResult" />
       <current-setup />
     </result-frame>
@@ -188,6 +192,16 @@ export class MillingCuttingSpeedPage implements OnInit {
     const result = this.cuttingSpeed();
     return result ? millingColumns(result) : [];
   });
+  /** Spindle speed and table feed per engagement level, for the tool and depth chosen. */
+  protected readonly machining = computed(() =>
+    millingMachineInput(this.columns(), {
+      toolDiameter: this.currentSelection.getSelectionItem<number>(
+        SelectionItemName.DiameterMilling,
+      ),
+      depthOfCut: this.depthOfCut,
+      toolFamily: this.currentSelection.getSelectionItem<string>(SelectionItemName.ToolFamily),
+    }),
+  );
   private readonly extraResult = computed(() => {
     const result = this.cuttingSpeed();
     return result ? this.getExtraResult(result) : undefined;

@@ -89,7 +89,7 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
             }
           </div>
           @if (view.rows.length > 0) {
-            <table class="machine-table">
+            <table class="machine-table" [class.many]="(machining()?.columns?.length ?? 0) > 2">
               @if (heads().length > 0) {
                 <thead>
                   <tr>
@@ -231,6 +231,7 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
       font-weight: 400;
       text-align: start;
       overflow-wrap: break-word;
+      hyphens: auto;
     }
     .machine-table th[scope='col'] {
       font-size: 14px;
@@ -250,6 +251,18 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
       white-space: nowrap;
       font-size: 20px;
       font-weight: 600;
+    }
+    /* three columns on a phone: each unit under its value, as the result above writes them */
+    @media (max-width: 699px) {
+      .many .value {
+        display: inline-flex;
+        flex-direction: column;
+        align-items: center;
+        font-size: 18px;
+      }
+      .many th[scope='row'] {
+        width: 32%;
+      }
     }
     .unit {
       font-size: 13px;

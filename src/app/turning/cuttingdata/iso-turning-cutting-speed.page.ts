@@ -10,6 +10,8 @@ import { ParameterConversionService } from '../../core/units/parameter-conversio
 import { ParameterValueFormat } from '../../core/units/parameter-value-format.pipe';
 import { CoolantResultComponent } from '../../shared/coolant-result.component';
 import { CurrentSetupComponent } from '../../shared/current-setup.component';
+import { formatParameterValue } from '../../core/units/parameter-value-text';
+import { MachinePanelComponent } from '../../shared/machine-panel.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
 import { RichTextComponent } from '../../shared/rich-text.component';
 import { UnitComponent } from '../../shared/unit.component';
@@ -17,6 +19,7 @@ import { ParameterRangeComponent } from '../selection/parameter-range.component'
 import { ISOTurningCuttingSpeedActions } from '../store/iso-turning-cutting-speed.actions';
 import { turningFeature } from '../store/turning.feature';
 import { computeIsoTurningCuttingData } from './iso-turning-cutting-data';
+import { isoTurningMachineInput } from './turning-machine-input';
 
 /** Feed pictures above the two value columns: smallest feed, largest feed. */
 const FEED_PICTURES = {
@@ -33,6 +36,7 @@ const FEED_PICTURES = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ResultFrameComponent,
+    MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
     RichTextComponent,
@@ -112,6 +116,7 @@ const FEED_PICTURES = {
           />
         </div>
       </div>
+      <machine-panel [machining]="machining()" />
       <coolant-result [results]="cuttingSpeed()?.coolantResult" />
       <current-setup />
     </result-frame>
@@ -148,6 +153,13 @@ export class IsoTurningCuttingSpeedPage implements OnInit {
     const material = this.currentSelection.material;
     return records && material ? computeIsoTurningCuttingData(records, material) : undefined;
   });
+  /** Spindle speed and feed at both ends of the range, from the recommended depth. */
+  protected readonly machining = computed(() =>
+    isoTurningMachineInput(this.cuttingSpeed(), (feed) =>
+      formatParameterValue(this.conversion, feed, 'FN', this.unitSystem(), true),
+    ),
+  );
+
   /** Metric order code in metric, ANSI order code in inch. */
   protected readonly orderCode = computed(() => {
     const data = this.cuttingSpeed();

@@ -10,12 +10,15 @@ import { TranslatePipe } from '../../core/texts/translate.pipe';
 import { ParameterConversionService } from '../../core/units/parameter-conversion-service';
 import { CoolantResultComponent } from '../../shared/coolant-result.component';
 import { CurrentSetupComponent } from '../../shared/current-setup.component';
+import { formatParameterValue } from '../../core/units/parameter-value-text';
+import { MachinePanelComponent } from '../../shared/machine-panel.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
 import { RichTextComponent } from '../../shared/rich-text.component';
 import { ParameterRangeComponent } from '../selection/parameter-range.component';
 import { GroovingCuttingSpeedActions } from '../store/grooving-cutting-speed.actions';
 import { turningFeature } from '../store/turning.feature';
 import { computeGroovingCuttingData } from './grooving-cutting-data';
+import { groovingMachineInput } from './turning-machine-input';
 
 /**
  * The result of groove turning, grooving and parting: speed, feed, for parting the reduced feed,
@@ -26,6 +29,7 @@ import { computeGroovingCuttingData } from './grooving-cutting-data';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ResultFrameComponent,
+    MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
     RichTextComponent,
@@ -112,6 +116,7 @@ import { computeGroovingCuttingData } from './grooving-cutting-data';
           </div>
         }
       </div>
+      <machine-panel [machining]="machining()" />
       <coolant-result [results]="cuttingSpeed()?.coolantResult" />
       <current-setup />
     </result-frame>
@@ -150,6 +155,13 @@ export class PartingGroovingCuttingSpeedPage implements OnInit {
     const material = this.currentSelection.material;
     return records && material ? computeGroovingCuttingData(records, material) : undefined;
   });
+  /** Spindle speed and feed at both ends of the range, the cutting width as the depth. */
+  protected readonly machining = computed(() =>
+    groovingMachineInput(this.cuttingSpeed(), (feed) =>
+      formatParameterValue(this.conversion, feed, 'FN', this.unitSystem(), true),
+    ),
+  );
+
   /** Grooving and groove turning show the depth when both bounds are known; parting never does. */
   protected readonly showsDepth = computed(() => {
     const data = this.cuttingSpeed();

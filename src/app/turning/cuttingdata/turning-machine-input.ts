@@ -1,0 +1,46 @@
+import { machineColumns, positiveLength } from '../../shared/machine/machine-columns';
+import type { MachinePanelInput } from '../../shared/machine/machine-panel-input';
+import type { GroovingCuttingData } from './grooving-cutting-data';
+import type { TurningCuttingData } from './iso-turning-cutting-data';
+
+/** The column head of a feed, as the result writes it ("0.15 mm"). */
+export type FeedLabel = (feed: number) => string;
+
+/**
+ * The machine panel of an ISO turning result: the highest speed with the lowest feed and the
+ * lowest speed with the highest feed, from the recommended depth (the largest, else the
+ * smallest). Undefined when neither end can be worked out.
+ */
+export function isoTurningMachineInput(
+  data: TurningCuttingData | undefined,
+  label: FeedLabel,
+): MachinePanelInput | undefined {
+  if (!data) return undefined;
+  const columns = machineColumns(
+    [
+      { vc: data.vcx, feed: data.fnn },
+      { vc: data.vcn, feed: data.fnx },
+    ].map((column) => ({ ...column, label: column.feed == null ? '' : label(column.feed) })),
+  );
+  if (columns.length === 0) return undefined;
+  return { kind: 'TURNING', ap: positiveLength(data.apmx) ?? positiveLength(data.apmn), columns };
+}
+
+/**
+ * The machine panel of groove turning, grooving and parting: the two ends of the range as in
+ * ISO turning, the cutting width as the depth of cut.
+ */
+export function groovingMachineInput(
+  data: GroovingCuttingData | undefined,
+  label: FeedLabel,
+): MachinePanelInput | undefined {
+  if (!data) return undefined;
+  const columns = machineColumns(
+    [
+      { vc: data.vcx, feed: data.fnn },
+      { vc: data.vcn, feed: data.fnx },
+    ].map((column) => ({ ...column, label: column.feed == null ? '' : label(column.feed) })),
+  );
+  if (columns.length === 0) return undefined;
+  return { kind: 'TURNING', ap: positiveLength(data.cw), columns };
+}

@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { waitForStillness } from './accessibility';
-import { chooseGrade, chooseMaterial } from './flows';
+import { chooseFirstRow, chooseRow, screen } from './drilling-flows';
+import { chooseGrade, chooseMaterial, gradeRows } from './flows';
+import { chooseFirstGrade, chooseGeometry, chooseOption, waitForScreen } from './turning-flows';
 
 /**
  * How to reach one screen, dialog or alert from the home screen of a returning user. `reach`
@@ -46,6 +48,127 @@ async function threadingResult(page: Page): Promise<void> {
   await waitForStillness(page);
 }
 
+/** An operation, then one of its sub-operations, by their ids; ends on the material screen. */
+async function materialOf(page: Page, task: string, detail: string): Promise<void> {
+  await page.locator(`page-home ion-item.task[data-task="${task}"]`).click();
+  await page.locator(`page-task-detail ion-item[data-task-detail="${detail}"]`).click();
+  await shown(page, 'page-material ion-item.material');
+}
+
+/** Waits until `kind` is the top screen and it is still. */
+async function onTop(page: Page, kind: string): Promise<void> {
+  await waitForScreen(page, kind);
+  await waitForStillness(page);
+}
+
+const BASIC = 'TRN_TRN_BAS_SHAPE_';
+
+/** ISO turning of P1 up to the step screen `until`; V and P have two designation keys. */
+async function isoTurningTo(page: Page, until: string): Promise<void> {
+  await materialOf(page, 'TRN', 'TRN_TRN');
+  await chooseMaterial(page, 'P1');
+  const steps: [string, string][] = [
+    ['page-insert-shape', 'V'],
+    ['page-insert-basic-shape', `${BASIC}V_P`],
+    ['page-designation-key', 'VBMT'],
+    ['page-insert-size', '160404'],
+  ];
+  for (const [kind, option] of steps) {
+    if (kind === until) return onTop(page, kind);
+    await chooseOption(page, kind, option);
+  }
+  await onTop(page, 'page-geometry-graph');
+  if (until === 'page-geometry-graph') return;
+  await chooseGeometry(page, 'PF2');
+  await chooseFirstGrade(page);
+  await screen(page, 'page-iso-turning-cutting-speed')
+    .locator('.speed-min')
+    .filter({ hasText: /\d/ })
+    .waitFor();
+  await waitForStillness(page);
+}
+
+/** Grooving of P1 with a DG insert up to `until`: the width, the diagonal chart or the result. */
+async function groovingTo(page: Page, until: string): Promise<void> {
+  await materialOf(page, 'TRN', 'TRN_GROOVING');
+  await chooseMaterial(page, 'P1');
+  await chooseOption(page, 'page-insert-shape', 'DG');
+  await onTop(page, 'page-turning-cutting-parameter');
+  if (until === 'page-turning-cutting-parameter') return;
+  await chooseOption(page, 'page-turning-cutting-parameter', '0.003');
+  await onTop(page, 'page-geometry-graph');
+  if (until === 'page-geometry-graph') return;
+  await chooseGeometry(page, 'GM4');
+  await chooseFirstGrade(page);
+  await screen(page, 'page-parting-grooving-cutting-speed')
+    .locator('.speed-range')
+    .filter({ hasText: /\d/ })
+    .waitFor();
+  await waitForStillness(page);
+}
+
+/** A drill path of P1 up to the step screen `until`, or on to its result. */
+async function drillingTo(page: Page, symmetrical: boolean, until: string): Promise<void> {
+  const path = symmetrical
+    ? {
+        family: 'XH400',
+        subFamily: 'XH400-SH',
+        range: /16\s-\s17\smm/,
+        geometry: 'P140',
+        grade: 'VD1125',
+      }
+    : {
+        family: 'TX800',
+        subFamily: 'TX800-2D',
+        range: /13\s-\s13\.9\s/,
+        geometry: 'GM',
+        grade: 'VD1030',
+      };
+  await materialOf(page, 'DRL', symmetrical ? 'DRL_SYM' : 'DRL_ASYM');
+  await chooseMaterial(page, 'P1');
+  const steps: [string, string | RegExp][] = [
+    ['page-tool-family', path.family],
+    ['page-sub-family', path.subFamily],
+    ['page-diameter', path.range],
+    ['page-geometry', path.geometry],
+  ];
+  for (const [kind, row] of steps) {
+    if (kind === until) return onTop(page, kind);
+    await chooseRow(page, kind, row);
+  }
+  await gradeRows(page).first().waitFor();
+  await chooseGrade(page, path.grade);
+  const result = symmetrical ? 'hole-making-cutting-speed' : 'page-asym-hole-making-cutting-speed';
+  await screen(page, result).locator('.speed').first().filter({ hasText: /\d/ }).waitFor();
+  await waitForStillness(page);
+}
+
+/** Circular interpolation milling of P1 by its first rows up to `until`, or on to its result. */
+async function millingTo(page: Page, until: string): Promise<void> {
+  await materialOf(page, 'MIL', 'MIL_HI');
+  await chooseMaterial(page, 'P1');
+  const steps = [
+    'page-tool-family',
+    'page-diameter-milling',
+    'page-depth-of-cut',
+    'page-bore-diameter',
+  ];
+  for (const [i, kind] of steps.entries()) {
+    if (kind === until) return onTop(page, kind);
+    await chooseFirstRow(page, kind, steps[i + 1] ?? 'page-grade-code');
+  }
+  const result = screen(page, 'milling-cutting-speed');
+  await Promise.race([gradeRows(page).first().waitFor(), result.waitFor()]);
+  if ((await page.locator('milling-cutting-speed').count()) === 0)
+    await gradeRows(page).first().click();
+  await result.locator('.speed').first().filter({ hasText: /\d/ }).waitFor();
+  await waitForStillness(page);
+  if (until === 'page-milling-hi-cutting-speed-extra') {
+    await result.locator('.show-extra').click();
+    await onTop(page, until);
+  }
+}
+
 /** Every screen, menu, dialog and alert the app has, by the name tests print. */
 export const SCREENS = {
   home: { reach: (page) => shown(page, 'page-home ion-item.task') },
@@ -80,6 +203,27 @@ export const SCREENS = {
       await shown(page, 'app-summary-menu ion-menu.show-menu ion-item.summary-entry');
     },
   },
+  'insert shape': { reach: (page) => isoTurningTo(page, 'page-insert-shape') },
+  'basic shape': { reach: (page) => isoTurningTo(page, 'page-insert-basic-shape') },
+  'designation key': { reach: (page) => isoTurningTo(page, 'page-designation-key') },
+  'insert size': { reach: (page) => isoTurningTo(page, 'page-insert-size') },
+  'geometry chart': { reach: (page) => isoTurningTo(page, 'page-geometry-graph') },
+  'ISO turning result': { reach: (page) => isoTurningTo(page, 'result') },
+  'cutting width': { reach: (page) => groovingTo(page, 'page-turning-cutting-parameter') },
+  'diagonal geometry chart': { reach: (page) => groovingTo(page, 'page-geometry-graph') },
+  'grooving result': { reach: (page) => groovingTo(page, 'result') },
+  'tool family': { reach: (page) => drillingTo(page, true, 'page-tool-family') },
+  'sub family': { reach: (page) => drillingTo(page, true, 'page-sub-family') },
+  'drill diameter': { reach: (page) => drillingTo(page, true, 'page-diameter') },
+  'drill geometry': { reach: (page) => drillingTo(page, true, 'page-geometry') },
+  'symmetrical drill result': { reach: (page) => drillingTo(page, true, 'result') },
+  'asymmetrical drill result': { reach: (page) => drillingTo(page, false, 'result') },
+  'milling tool family': { reach: (page) => millingTo(page, 'page-tool-family') },
+  'milling diameter': { reach: (page) => millingTo(page, 'page-diameter-milling') },
+  'depth of cut': { reach: (page) => millingTo(page, 'page-depth-of-cut') },
+  'bore diameter': { reach: (page) => millingTo(page, 'page-bore-diameter') },
+  'milling result': { reach: (page) => millingTo(page, 'result') },
+  'milling extra data': { reach: (page) => millingTo(page, 'page-milling-hi-cutting-speed-extra') },
   'main menu': { reach: openMainMenu },
   'settings dialog': {
     reach: async (page) => {

@@ -110,7 +110,7 @@ import { millingFeature } from './store/milling.feature';
                 fill="clear"
                 [attr.aria-label]="'Axial_feed' | translate: language()"
                 (click)="showExtra()"
-                ><ion-icon slot="icon-only" name="arrow-forward"></ion-icon
+                ><ion-icon slot="icon-only" name="arrow-forward" aria-hidden="true"></ion-icon
               ></ion-button>
             </div>
           }

@@ -95,7 +95,7 @@ export const COOLANT_ALERT_CLASS = 'coolant-alert';
     }
     .ios .coolant-alert-buttons {
       justify-content: center;
-      border-top: 0.55px solid var(--ion-color-step-150, #d8d8d8);
+      border-top: 0.55px solid rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.15);
       margin: 8px -16px 0;
     }
     .coolant-alert-buttons ion-button {

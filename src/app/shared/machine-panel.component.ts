@@ -152,7 +152,7 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
     :host {
       display: block;
       margin: 8px 8px 0;
-      border-top: 1px solid var(--ion-color-step-200, #ccc);
+      border-top: 1px solid rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.2);
     }
     .machine-toggle {
       display: flex;
@@ -206,7 +206,7 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
       gap: 4px;
       white-space: nowrap;
       font-size: 15px;
-      color: var(--ion-color-step-600, #555);
+      color: var(--vantor-muted-text);
     }
     .field-error {
       min-height: 22px;
@@ -222,7 +222,7 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
     .machine-table th,
     .machine-table td {
       padding: 8px 4px;
-      border-bottom: 1px solid var(--ion-color-step-150, #ddd);
+      border-bottom: 1px solid rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.15);
       vertical-align: middle;
     }
     .machine-table th[scope='row'] {
@@ -236,7 +236,7 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
     .machine-table th[scope='col'] {
       font-size: 14px;
       font-weight: 600;
-      color: var(--ion-color-step-600, #555);
+      color: var(--vantor-muted-text);
     }
     .symbol {
       white-space: nowrap;
@@ -267,7 +267,7 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
     .unit {
       font-size: 13px;
       font-weight: 400;
-      color: var(--ion-color-step-600, #555);
+      color: var(--vantor-muted-text);
     }
     .row-vc .value,
     .row-feed .value {
@@ -281,13 +281,13 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
     .wanted {
       display: block;
       font-size: 13px;
-      color: var(--ion-color-step-600, #555);
+      color: var(--vantor-muted-text);
     }
     .notes {
       margin: 8px 0 0;
       padding: 8px 8px 8px 28px;
       border-inline-start: 4px solid var(--ion-color-warning, #ffc409);
-      background: var(--ion-color-step-50, #f7f7f7);
+      background: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.04);
       font-size: 15px;
     }
     .notes-head {
@@ -298,7 +298,7 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
     .remark {
       margin: 8px;
       font-size: 15px;
-      color: var(--ion-color-step-600, #555);
+      color: var(--vantor-muted-text);
     }
     .machine-profile {
       margin: 12px 8px 0;

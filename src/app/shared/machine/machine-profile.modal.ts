@@ -113,7 +113,7 @@ import { panelText } from './panel-text';
   styles: `
     .hint {
       margin: 16px 16px 0;
-      color: var(--ion-color-step-600, #555);
+      color: var(--vantor-muted-text);
     }
     ion-item {
       --min-height: 64px;

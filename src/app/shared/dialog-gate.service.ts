@@ -10,7 +10,8 @@ export type DialogKind =
   | 'selection'
   | 'unit-change'
   | 'setting-not-saved'
-  | 'coolant';
+  | 'coolant'
+  | 'machine-profile';
 
 /**
  * The one gate every dialog is opened through, for the whole app: a dialog asked for while one of

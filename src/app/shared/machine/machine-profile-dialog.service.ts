@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { DialogGate } from '../dialog-gate.service';
 import { MachineSettingsService } from './machine-settings.service';
 
 /** Opens the machine profile dialog, from the machine panel or the main menu. */
@@ -7,15 +8,14 @@ import { MachineSettingsService } from './machine-settings.service';
 export class MachineProfileDialogService {
   private readonly modals = inject(ModalController);
   private readonly settings = inject(MachineSettingsService);
-  private opening: Promise<void> | undefined;
+  private readonly gate = inject(DialogGate);
 
   /**
-   * Resolves once the dialog has closed. While it, or any other dialog, is open a further request
-   * opens nothing, so a double tap never stacks two dialogs.
+   * Resolves once the dialog has closed. While it is open a further request joins it, and while
+   * any other dialog is open it opens nothing, so a double tap never stacks two dialogs.
    */
   show(): Promise<void> {
-    this.opening ??= this.open().finally(() => (this.opening = undefined));
-    return this.opening;
+    return this.gate.open('machine-profile', () => this.open());
   }
 
   private async open(): Promise<void> {

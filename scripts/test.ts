@@ -4,9 +4,10 @@ import { findChromium, INSTALL_HINT } from './find-chromium';
 
 /**
  * The whole test command: data build when stale, lint, typecheck, unit tests, production build,
- * browser tests. It ends with one plain line "N passed, N failed[, N skipped]" over every unit and
- * browser test; a check that is not a test (lint, typecheck, build, a missing browser) that fails
- * counts as one failure there, so the line never reads clean when something broke.
+ * sync of the phone and tablet projects, browser tests. It ends with one plain line
+ * "N passed, N failed[, N skipped]" over every unit and browser test; a check that is not a test
+ * (lint, typecheck, build, native sync, a missing browser) that fails counts as one failure
+ * there, so the line never reads clean when something broke.
  */
 
 interface Tally {
@@ -71,9 +72,14 @@ if (checkStep('typecheck', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']
 vitestSuite('unit tests', 'vitest.config.ts', 'test-results/unit.json');
 
 if (!onlyUnit) {
+  const ngBuild = ['ng', 'build', '--configuration', 'production'];
+  const compiled = checkStep('production build', 'npx', ngBuild);
+  // the phone and tablet projects take this build before its pre-compressed copies are added
+  if (compiled) {
+    checkStep('native sync', 'npx', ['tsx', 'scripts/native-sync.ts', '--skip-build', '--check']);
+  }
   const built =
-    checkStep('production build', 'npx', ['ng', 'build', '--configuration', 'production']) &&
-    checkStep('pre-compressed copies', 'npx', ['tsx', 'scripts/precompress.ts']);
+    compiled && checkStep('pre-compressed copies', 'npx', ['tsx', 'scripts/precompress.ts']);
   const chromium = findChromium();
   if (!chromium) {
     console.error(`\n${INSTALL_HINT}`);

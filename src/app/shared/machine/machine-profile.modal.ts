@@ -1,23 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonContent,
-  IonFooter,
-  IonHeader,
   IonInput,
   IonItem,
   IonList,
   IonModalToken,
   IonNote,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { settingFeature } from '../../core/store/setting.feature';
 import { CurrentLanguageService } from '../../core/texts/current-language.service';
 import { TranslatePipe } from '../../core/texts/translate.pipe';
 import { TranslationService } from '../../core/texts/translation-service';
+import { DialogFrameComponent } from '../dialog-frame.component';
 import { RichTextComponent } from '../rich-text.component';
 import { decimalSeparator } from './machine-input';
 import {
@@ -39,76 +35,54 @@ import { panelText } from './panel-text';
   selector: 'modal-machine-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    DialogFrameComponent,
     IonButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
     IonInput,
     IonNote,
-    IonFooter,
     TranslatePipe,
     RichTextComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button class="close" (click)="close()">{{
-            'Close' | translate: language()
-          }}</ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'Machine_Profile' | translate: language() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <p class="hint">{{ 'Machine_Profile_Hint' | translate: language() }}</p>
-      <ion-list lines="full">
-        @for (field of fields(); track field.id) {
-          <ion-item [class]="'profile-' + field.id">
-            <ion-input
-              inputmode="decimal"
-              enterkeyhint="done"
-              labelPlacement="stacked"
-              [label]="field.label"
-              [value]="field.text"
-              [attr.aria-invalid]="field.error ? 'true' : null"
-              (ionInput)="type(field.id, $event.detail.value)"
-            ></ion-input>
-            <span slot="end" class="unit"><rich-text [markup]="field.unit" /></span>
-          </ion-item>
-          <div class="field-error" role="alert">
-            @if (field.error) {
-              <ion-note color="danger">{{ field.error }}</ion-note>
-            }
-          </div>
-        }
-      </ion-list>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="block" class="save" (click)="save()">{{
-          'Save' | translate: language()
-        }}</ion-button>
-        @if (hasProfile()) {
-          <ion-button
-            expand="block"
-            fill="outline"
-            color="danger"
-            class="delete"
-            (click)="remove()"
-          >
-            {{ 'Machine_Profile_Delete' | translate: language() }}
-          </ion-button>
-        }
-        <ion-button expand="block" fill="clear" class="cancel" (click)="close()">
-          {{ 'Cancel' | translate: language() }}
+    <dialog-frame titleKey="Machine_Profile" [language]="language()" (closed)="close()">
+      <ion-content>
+        <p class="hint">{{ 'Machine_Profile_Hint' | translate: language() }}</p>
+        <ion-list lines="full">
+          @for (field of fields(); track field.id) {
+            <ion-item [class]="'profile-' + field.id">
+              <ion-input
+                inputmode="decimal"
+                enterkeyhint="done"
+                labelPlacement="stacked"
+                [label]="field.label"
+                [value]="field.text"
+                [attr.aria-invalid]="field.error ? 'true' : null"
+                (ionInput)="type(field.id, $event.detail.value)"
+              ></ion-input>
+              <span slot="end" class="unit"><rich-text [markup]="field.unit" /></span>
+            </ion-item>
+            <div class="field-error" role="alert">
+              @if (field.error) {
+                <ion-note color="danger">{{ field.error }}</ion-note>
+              }
+            </div>
+          }
+        </ion-list>
+      </ion-content>
+      <ion-button expand="block" class="save" (click)="save()">{{
+        'Save' | translate: language()
+      }}</ion-button>
+      @if (hasProfile()) {
+        <ion-button expand="block" fill="outline" color="danger" class="delete" (click)="remove()">
+          {{ 'Machine_Profile_Delete' | translate: language() }}
         </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+      }
+      <ion-button expand="block" fill="clear" class="cancel" (click)="close()">
+        {{ 'Cancel' | translate: language() }}
+      </ion-button>
+    </dialog-frame>
   `,
   styles: `
     .hint {
@@ -132,9 +106,6 @@ import { panelText } from './panel-text';
       min-height: 22px;
       padding: 2px 16px 4px;
       font-size: 14px;
-    }
-    ion-footer ion-toolbar {
-      padding: 4px 8px;
     }
   `,
 })

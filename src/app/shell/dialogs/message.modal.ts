@@ -8,10 +8,7 @@ import {
 } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonContent,
-  IonFooter,
-  IonHeader,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   type InfiniteScrollCustomEvent,
@@ -19,8 +16,6 @@ import {
   IonLabel,
   IonList,
   IonModalToken,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { messagePage } from '../../core/settings/message-page';
@@ -28,6 +23,7 @@ import { MessageActions } from '../../core/store/message.actions';
 import { messageFeature } from '../../core/store/message.feature';
 import { settingFeature } from '../../core/store/setting.feature';
 import { TranslatePipe } from '../../core/texts/translate.pipe';
+import { DialogFrameComponent } from '../../shared/dialog-frame.component';
 
 /**
  * The unread messages, newest first, in the setting's language; closing marks them read. A long
@@ -37,56 +33,35 @@ import { TranslatePipe } from '../../core/texts/translate.pipe';
   selector: 'modal-message',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    DialogFrameComponent,
     IonButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
-    IonFooter,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button class="close" (click)="close()">{{
-            'Close' | translate: language()
-          }}</ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'Messages' | translate: language() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        @for (message of shownMessages(); track $index) {
-          <ion-item class="message">
-            <!-- plain text: shown as text, never as markup -->
-            <ion-label class="ion-text-wrap">{{ message ?? '' }}</ion-label>
-          </ion-item>
-        }
-      </ion-list>
-      <ion-infinite-scroll [disabled]="allShown()" (ionInfinite)="showMore($event)">
-        <ion-infinite-scroll-content></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="block" class="close-footer" (click)="close()">
-          {{ 'Close' | translate: language() }}
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
-  `,
-  styles: `
-    ion-footer ion-toolbar {
-      padding: 4px 8px;
-    }
+    <dialog-frame titleKey="Messages" [language]="language()" (closed)="close()">
+      <ion-content>
+        <ion-list>
+          @for (message of shownMessages(); track $index) {
+            <ion-item class="message">
+              <!-- plain text: shown as text, never as markup -->
+              <ion-label class="ion-text-wrap">{{ message ?? '' }}</ion-label>
+            </ion-item>
+          }
+        </ion-list>
+        <ion-infinite-scroll [disabled]="allShown()" (ionInfinite)="showMore($event)">
+          <ion-infinite-scroll-content></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      </ion-content>
+      <ion-button expand="block" class="close-footer" (click)="close()">
+        {{ 'Close' | translate: language() }}
+      </ion-button>
+    </dialog-frame>
   `,
 })
 export class MessageModal {

@@ -1,63 +1,29 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonModalToken,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonModalToken } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { sanitiseTermsMarkup } from '../../core/settings/terms-markup';
 import { settingFeature } from '../../core/store/setting.feature';
 import { TermsOfUseActions } from '../../core/store/terms-of-use.actions';
 import { termsOfUseFeature } from '../../core/store/terms-of-use.feature';
 import { TranslatePipe } from '../../core/texts/translate.pipe';
+import { DialogFrameComponent } from '../../shared/dialog-frame.component';
 
 /** The terms of use, read only, in the setting's language. */
 @Component({
   selector: 'modal-terms-of-use',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    TranslatePipe,
-  ],
+  imports: [DialogFrameComponent, IonButton, IonContent, TranslatePipe],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button class="close" (click)="close()">{{
-            'Close' | translate: language()
-          }}</ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'Terms_of_use' | translate: language() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <!-- rich text from a document that may come from the network, reduced to the markup terms
-           need before Angular's own sanitiser sees it -->
-      <div class="terms-text" tabindex="0" [innerHTML]="termsText()"></div>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="block" class="close-footer" (click)="close()">
-          {{ 'Close' | translate: language() }}
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
-  `,
-  styles: `
-    ion-footer ion-toolbar {
-      padding: 4px 8px;
-    }
+    <dialog-frame titleKey="Terms_of_use" [language]="language()" (closed)="close()">
+      <ion-content class="ion-padding">
+        <!-- rich text from a document that may come from the network, reduced to the markup terms
+             need before Angular's own sanitiser sees it -->
+        <div class="terms-text" tabindex="0" [innerHTML]="termsText()"></div>
+      </ion-content>
+      <ion-button expand="block" class="close-footer" (click)="close()">
+        {{ 'Close' | translate: language() }}
+      </ion-button>
+    </dialog-frame>
   `,
 })
 export class TermsOfUseModal {

@@ -11,15 +11,11 @@ import {
   IonButton,
   IonCheckbox,
   IonContent,
-  IonFooter,
-  IonHeader,
   IonItem,
   IonLabel,
   IonList,
   IonListHeader,
   IonModalToken,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { sanitiseTermsMarkup } from '../../core/settings/terms-markup';
@@ -32,8 +28,10 @@ import { CurrentLanguageService } from '../../core/texts/current-language.servic
 import { TranslatePipe } from '../../core/texts/translate.pipe';
 import { TranslationService } from '../../core/texts/translation-service';
 import { languageToSwitchTo } from './language-choice';
+import { DialogFrameComponent } from '../../shared/dialog-frame.component';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { LanguagePickerService } from './language-picker.service';
+import { LanguageRowComponent } from './language-row.component';
 import { SettingStoreService } from './setting-store.service';
 
 /**
@@ -44,73 +42,53 @@ import { SettingStoreService } from './setting-store.service';
   selector: 'modal-agreement',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    DialogFrameComponent,
+    LanguageRowComponent,
     IonContent,
     IonList,
     IonListHeader,
     IonItem,
     IonLabel,
     IonButton,
-    IonFooter,
     IonCheckbox,
     TranslatePipe,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'Terms_of_use' | translate: interfaceLanguage() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list class="language">
-        <ion-list-header>
-          <ion-label>{{ 'Language' | translate: interfaceLanguage() }}</ion-label>
-        </ion-list-header>
-        <ion-item>
-          <ion-label class="language-name">{{ languageName() }}</ion-label>
-          <ion-button slot="end" fill="outline" class="change-language" (click)="changeLanguage()">
-            {{ 'Change' | translate: interfaceLanguage() }}
-          </ion-button>
-        </ion-item>
-      </ion-list>
-      <ion-list class="terms">
-        <ion-list-header>
-          <ion-label>{{ 'Terms_of_use' | translate: interfaceLanguage() }}</ion-label>
-        </ion-list-header>
-        <!-- rich text from a document that may come from the network, reduced to the markup terms
-             need before Angular's own sanitiser sees it -->
-        <div class="terms-text ion-padding" role="listitem" [innerHTML]="termsText()"></div>
-      </ion-list>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-item lines="none">
-          <ion-checkbox
-            class="agree"
-            justify="space-between"
-            [checked]="agreed()"
-            (ionChange)="agreed.set($event.detail.checked)"
-          >
-            {{ 'I_agree_with_the_terms' | translate: interfaceLanguage() }}
-          </ion-checkbox>
-        </ion-item>
-        <ion-button
-          expand="block"
-          class="agree-and-continue"
-          [disabled]="!agreed()"
-          (click)="agree()"
+    <dialog-frame titleKey="Terms_of_use" [language]="interfaceLanguage()" [closable]="false">
+      <ion-content>
+        <dialog-language-row
+          [language]="interfaceLanguage()"
+          [languageName]="languageName()"
+          (changeLanguage)="changeLanguage()"
+        />
+        <ion-list class="terms">
+          <ion-list-header>
+            <ion-label>{{ 'Terms_of_use' | translate: interfaceLanguage() }}</ion-label>
+          </ion-list-header>
+          <!-- rich text from a document that may come from the network, reduced to the markup terms
+               need before Angular's own sanitiser sees it -->
+          <div class="terms-text ion-padding" role="listitem" [innerHTML]="termsText()"></div>
+        </ion-list>
+      </ion-content>
+      <ion-item lines="none">
+        <ion-checkbox
+          class="agree"
+          justify="space-between"
+          [checked]="agreed()"
+          (ionChange)="agreed.set($event.detail.checked)"
         >
-          {{ 'Agree_and_continue' | translate: interfaceLanguage() }}
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
-  `,
-  styles: `
-    ion-footer ion-toolbar {
-      padding: 4px 8px;
-    }
+          {{ 'I_agree_with_the_terms' | translate: interfaceLanguage() }}
+        </ion-checkbox>
+      </ion-item>
+      <ion-button
+        expand="block"
+        class="agree-and-continue"
+        [disabled]="!agreed()"
+        (click)="agree()"
+      >
+        {{ 'Agree_and_continue' | translate: interfaceLanguage() }}
+      </ion-button>
+    </dialog-frame>
   `,
 })
 export class AgreementModal {

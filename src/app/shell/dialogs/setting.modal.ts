@@ -2,19 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } fr
 import {
   AlertController,
   IonButton,
-  IonButtons,
   IonContent,
-  IonFooter,
-  IonHeader,
   IonItem,
   IonLabel,
-  IonList,
   IonListHeader,
   IonModalToken,
   IonRadio,
   IonRadioGroup,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AnalyticsService } from '../../core/device/analytics';
@@ -25,10 +19,12 @@ import { CurrentLanguageService } from '../../core/texts/current-language.servic
 import { TranslatePipe } from '../../core/texts/translate.pipe';
 import { TranslationService } from '../../core/texts/translation-service';
 import type { UnitSystem } from '../../core/units/unit-system';
+import { DialogFrameComponent } from '../../shared/dialog-frame.component';
 import { DialogGate } from '../../shared/dialog-gate.service';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { languageToSwitchTo } from './language-choice';
 import { LanguagePickerService } from './language-picker.service';
+import { LanguageRowComponent } from './language-row.component';
 import { ROOT_NAVIGATION } from './root-navigation.tokens';
 import { SettingStoreService } from './setting-store.service';
 import { type UnitChangeChoice, decideSettingSave, unitChangeChoices } from './setting-save';
@@ -42,76 +38,51 @@ import { type UnitChangeChoice, decideSettingSave, unitChangeChoices } from './s
   selector: 'modal-setting',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    DialogFrameComponent,
+    LanguageRowComponent,
     IonButton,
-    IonTitle,
     IonContent,
-    IonList,
     IonListHeader,
     IonItem,
     IonLabel,
     IonRadioGroup,
     IonRadio,
-    IonFooter,
     TranslatePipe,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button class="close" (click)="cancel()">{{
-            'Close' | translate: language()
-          }}</ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'Setting' | translate: language() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list class="language">
-        <ion-list-header>
-          <ion-label>{{ 'Language' | translate: language() }}</ion-label>
-        </ion-list-header>
-        <ion-item>
-          <ion-label class="language-name">{{ languageName() }}</ion-label>
-          <ion-button slot="end" fill="outline" class="change-language" (click)="changeLanguage()">
-            {{ 'Change' | translate: language() }}
-          </ion-button>
-        </ion-item>
-      </ion-list>
-      <!-- a radio group, not a list: its children are the radios, as assistive technology expects -->
-      <ion-radio-group
-        class="unit-system"
-        [value]="chosenUnitSystem()"
-        (ionChange)="chooseUnitSystem($event.detail.value)"
-      >
-        <ion-list-header>
-          <ion-label>{{ 'Unit_system' | translate: language() }}</ion-label>
-        </ion-list-header>
-        <ion-item>
-          <ion-radio value="INCH" justify="space-between">Inch</ion-radio>
-        </ion-item>
-        <ion-item>
-          <ion-radio value="METRIC" justify="space-between">Metric</ion-radio>
-        </ion-item>
-      </ion-radio-group>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="block" class="save" (click)="save()">{{
-          'Save' | translate: language()
-        }}</ion-button>
-        <ion-button expand="block" fill="clear" class="cancel" (click)="cancel()">
-          {{ 'Cancel' | translate: language() }}
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <dialog-frame titleKey="Setting" [language]="language()" (closed)="cancel()">
+      <ion-content>
+        <dialog-language-row
+          [language]="language()"
+          [languageName]="languageName()"
+          (changeLanguage)="changeLanguage()"
+        />
+        <!-- a radio group, not a list: its children are the radios, as assistive technology expects -->
+        <ion-radio-group
+          class="unit-system"
+          [value]="chosenUnitSystem()"
+          (ionChange)="chooseUnitSystem($event.detail.value)"
+        >
+          <ion-list-header>
+            <ion-label>{{ 'Unit_system' | translate: language() }}</ion-label>
+          </ion-list-header>
+          <ion-item>
+            <ion-radio value="INCH" justify="space-between">Inch</ion-radio>
+          </ion-item>
+          <ion-item>
+            <ion-radio value="METRIC" justify="space-between">Metric</ion-radio>
+          </ion-item>
+        </ion-radio-group>
+      </ion-content>
+      <ion-button expand="block" class="save" (click)="save()">{{
+        'Save' | translate: language()
+      }}</ion-button>
+      <ion-button expand="block" fill="clear" class="cancel" (click)="cancel()">
+        {{ 'Cancel' | translate: language() }}
+      </ion-button>
+    </dialog-frame>
   `,
   styles: `
-    ion-footer ion-toolbar {
-      padding: 4px 8px;
-    }
     .unit-system {
       display: block;
       padding-bottom: 8px;

@@ -75,11 +75,15 @@ describe('selection replay', () => {
     expect(outcomes).toEqual([{ reached: 'stopped', at: 'Material', reason }]);
   });
 
-  it('gives way to a screen the user opened on their own', () => {
+  it('leaves a screen other than the awaited one to itself', () => {
     const { replay, outcomes } = started();
     replay.pickMaterial(materials, byDenomination);
     expect(replay.pick(SelectionItemName.Grade, ['VP15'], asCode)).toEqual({ kind: 'idle' });
-    expect(outcomes).toEqual([{ reached: 'cancelled' }]);
+    expect(replay.pick(SelectionItemName.ToolFamily, ['TX800'], asCode)).toMatchObject({
+      kind: 'choose',
+    });
+    expect(replay.pick(SelectionItemName.ToolFamily, ['TX800'], asCode)).toEqual({ kind: 'idle' });
+    expect(outcomes).toEqual([]);
   });
 
   it('cancels the running replay when another starts', () => {

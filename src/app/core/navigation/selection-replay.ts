@@ -90,11 +90,8 @@ export class SelectionReplay {
     const path = this.path;
     if (!path?.taskDetail || this.materialPending) return { kind: 'idle' };
     const steps = stepsOf(path.taskDetail);
-    if (steps[this.step] !== name) {
-      // another screen than the awaited one: the user went elsewhere
-      this.cancel();
-      return { kind: 'idle' };
-    }
+    // an earlier screen counting its list again, say, is no part of the walk
+    if (steps[this.step] !== name) return { kind: 'idle' };
     const code = path.steps[this.step]?.name === name ? path.steps[this.step].code : undefined;
     const option = code === undefined ? undefined : options.find((entry) => codeOf(entry) === code);
     if (option === undefined) {

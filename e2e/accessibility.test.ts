@@ -86,6 +86,7 @@ describe('every screen passes the accessibility rules', () => {
     'grade',
     'threading result',
     'summary menu',
+    'history',
     'settings dialog',
     'agreement dialog',
   ] as const)(
@@ -122,7 +123,15 @@ describe('names and reading order for assistive technology', () => {
       await SCREENS['coolant alert'].reach(page);
       await page.locator('modal-coolant-alert ion-button').click();
       const result = page.locator('page-threading-cutting-speed');
-      for (const key of ['Home', 'Menu', 'Back', 'Summary', 'Coolant_Alert_Description']) {
+      for (const key of [
+        'Home',
+        'Menu',
+        'Back',
+        'Summary',
+        'Coolant_Alert_Description',
+        'Add_star',
+        'Share_result',
+      ]) {
         await expect
           .poll(() => result.getByRole('button', { name: text[key], exact: true }).count(), {
             message: key,

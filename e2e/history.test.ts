@@ -75,7 +75,7 @@ describe('history of results', () => {
     const rows = restarted.locator('page-history .history-record');
     await expect.poll(() => rows.count()).toBe(1);
     await expect
-      .poll(() => restarted.locator('page-history ion-list-header').first().textContent())
+      .poll(() => restarted.locator('page-history .history-heading').first().textContent())
       .toContain('Starred');
     await expect
       .poll(() => restarted.locator('page-history .record-codes').textContent())

@@ -14,8 +14,6 @@ import {
   IonIcon,
   IonItem,
   IonLabel,
-  IonList,
-  IonListHeader,
   IonTitle,
   IonToolbar,
   ToastController,
@@ -46,8 +44,6 @@ import { type HistoryRow, historyRows } from './history-rows';
     IonIcon,
     IonTitle,
     IonContent,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     TranslatePipe,
@@ -76,52 +72,50 @@ import { type HistoryRow, historyRows } from './history-rows';
       @if (rows().length === 0) {
         <p class="history-empty">{{ 'History_empty' | translate: language() }}</p>
       } @else {
-        <ion-list class="history" lines="full">
-          @for (row of rows(); track row.key) {
-            @if (row.heading) {
-              <ion-list-header>
-                <ion-label
-                  ><h2>{{ row.heading | translate: language() }}</h2></ion-label
-                >
-              </ion-list-header>
-            }
-            <div class="history-row" [class.starred]="row.starred">
-              <ion-item
-                button
-                detail="false"
-                lines="none"
-                class="history-record"
-                [attr.data-task-detail]="row.taskDetail"
-                (click)="open(row)"
-              >
-                <img slot="start" class="task-picture" [src]="row.picture" alt="" />
-                <ion-label>
-                  <h3>{{ row.taskDetail | translate: language() }}</h3>
-                  <div class="record-material">
-                    <app-group-badge [group]="row.group" [text]="row.material" />
-                    <span class="record-time">{{ timeText(row) }}</span>
-                  </div>
-                  <p class="record-codes">{{ row.codes }}</p>
-                </ion-label>
-              </ion-item>
-              <ion-button
-                fill="clear"
-                class="toggle-star"
-                [attr.aria-label]="
-                  (row.starred ? 'Remove_star' : 'Add_star') | translate: language()
-                "
-                [attr.aria-pressed]="row.starred ? 'true' : 'false'"
-                (click)="toggleStar(row)"
-              >
-                <ion-icon
-                  slot="icon-only"
-                  [name]="row.starred ? 'star' : 'star-outline'"
-                  aria-hidden="true"
-                ></ion-icon>
-              </ion-button>
-            </div>
+        <div class="history">
+          @for (group of groups(); track group.heading) {
+            <h2 class="history-heading">{{ group.heading | translate: language() }}</h2>
+            <ul class="history-list">
+              @for (row of group.rows; track row.key) {
+                <li class="history-row" [class.starred]="row.starred">
+                  <ion-item
+                    button
+                    detail="false"
+                    lines="none"
+                    class="history-record"
+                    [attr.data-task-detail]="row.taskDetail"
+                    (click)="open(row)"
+                  >
+                    <img slot="start" class="task-picture" [src]="row.picture" alt="" />
+                    <ion-label>
+                      <h3>{{ row.taskDetail | translate: language() }}</h3>
+                      <div class="record-material">
+                        <app-group-badge [group]="row.group" [text]="row.material" />
+                        <span class="record-time">{{ timeText(row) }}</span>
+                      </div>
+                      <p class="record-codes">{{ row.codes }}</p>
+                    </ion-label>
+                  </ion-item>
+                  <ion-button
+                    fill="clear"
+                    class="toggle-star"
+                    [attr.aria-label]="
+                      (row.starred ? 'Remove_star' : 'Add_star') | translate: language()
+                    "
+                    [attr.aria-pressed]="row.starred ? 'true' : 'false'"
+                    (click)="toggleStar(row)"
+                  >
+                    <ion-icon
+                      slot="icon-only"
+                      [name]="row.starred ? 'star' : 'star-outline'"
+                      aria-hidden="true"
+                    ></ion-icon>
+                  </ion-button>
+                </li>
+              }
+            </ul>
           }
-        </ion-list>
+        </div>
       }
     </ion-content>
   `,
@@ -139,6 +133,19 @@ import { type HistoryRow, historyRows } from './history-rows';
       flex: 1;
       min-width: 0;
       --min-height: 88px;
+      --background: transparent;
+    }
+    /* large text on a phone: a smaller picture, then none, leaves the texts room for whole words */
+    @media (max-width: 360px) {
+      .task-picture {
+        width: 36px;
+        height: 36px;
+      }
+    }
+    @media (max-width: 280px) {
+      .task-picture {
+        display: none;
+      }
     }
     .task-picture {
       width: 52px;
@@ -177,10 +184,15 @@ import { type HistoryRow, historyRows } from './history-rows';
     .starred .toggle-star {
       --color: var(--vantor-star, #8a5a00);
     }
-    ion-list-header h2 {
+    .history-heading {
       font-size: 18px;
       font-weight: 700;
-      margin: 12px 0 4px;
+      margin: 16px 16px 4px;
+    }
+    .history-list {
+      list-style: none;
+      margin: 0;
+      padding: 0;
     }
     .history-empty {
       max-width: 600px;
@@ -199,6 +211,15 @@ export class HistoryPage {
   private readonly toasts = inject(ToastController);
   protected readonly language = inject(CurrentLanguageService).language;
   protected readonly rows = computed(() => historyRows(this.history.records()));
+  /** The starred rows, then the others, each under its heading. */
+  protected readonly groups = computed(() => {
+    const groups: { heading: string; rows: HistoryRow[] }[] = [];
+    for (const row of this.rows()) {
+      if (row.heading) groups.push({ heading: row.heading, rows: [] });
+      groups.at(-1)?.rows.push(row);
+    }
+    return groups;
+  });
 
   constructor() {
     inject(HardwareBackService).follow(

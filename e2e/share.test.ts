@@ -54,7 +54,7 @@ describe('sharing a result', () => {
     );
     expect(copied).toContain('\nMaterial: P1 P1.1.Z.AN');
     expect(copied).toContain("\nInsert's Geometry: PM4\nGrade: ");
-    expect(copied).toMatch(/\nCutting speed \(vc\): \d+ m\/min \/ \d+ m\/min\n/);
+    expect(copied).toMatch(/\nCutting speed \(vc\): \d+ m\/min \| \d+ m\/min\n/);
     expect(copied).toMatch(/\nCut depth \(ap\): [\d.]+ - [\d.]+ mm\n/);
     expect(copied).toContain(`\n${sent.orderCode}\n`);
 

@@ -145,7 +145,7 @@ export class HoleMakingCuttingSpeedPage implements OnInit {
           labelKey: '',
           shortName: '',
           kind: 'text',
-          values: [view.columns.map((column) => column.ratio).join(' / ')],
+          values: [view.columns.map((column) => column.ratio).join(' | ')],
         },
         {
           labelKey: 'Cutting_speed',

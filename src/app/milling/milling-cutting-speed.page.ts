@@ -219,7 +219,7 @@ export class MillingCuttingSpeedPage implements OnInit {
           labelKey: '',
           shortName: '',
           kind: 'text',
-          values: [columns.map((column) => column.label).join(' / ')],
+          values: [`ae/Dc: ${columns.map((column) => column.label).join(' | ')}`],
         },
         {
           labelKey: 'Cutting_speed',

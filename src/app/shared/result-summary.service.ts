@@ -10,7 +10,7 @@ import { richTextToPlain } from '../core/units/rich-text';
 
 /**
  * One row of a result's cutting data as the summary tells it, in SI: a range ("min - max unit"),
- * columns ("a unit / b unit") as the screen shows them side by side, or a text.
+ * columns ("a unit | b unit") as the screen shows them side by side, or a text.
  */
 export interface SummaryRow {
   readonly labelKey: string;
@@ -77,7 +77,7 @@ export class ResultSummaryService {
       );
     let value: string;
     if (row.kind === 'columns') {
-      value = row.values.map((entry) => format(entry, true)).join(' / ');
+      value = row.values.map((entry) => format(entry, true)).join(' | ');
     } else {
       const [min, max] = row.values;
       const high = max === undefined || max === null ? '' : format(max, true);

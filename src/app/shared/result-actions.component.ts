@@ -23,7 +23,7 @@ import { ParameterConversionService } from '../core/units/parameter-conversion-s
 import { formatParameterValue } from '../core/units/parameter-value-text';
 import { ResultSummaryService } from './result-summary.service';
 import { setupEntries } from './setup-entries';
-import { setupSummaryLines } from './setup-summary';
+import { setupSummaryLines } from './summary-lines';
 
 /** Whether the user has been told this run that the history could not be stored. */
 let toldRecordFailure = false;

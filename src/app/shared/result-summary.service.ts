@@ -7,20 +7,9 @@ import { TranslationService } from '../core/texts/translation-service';
 import { ParameterConversionService } from '../core/units/parameter-conversion-service';
 import { formatParameterValue } from '../core/units/parameter-value-text';
 import { richTextToPlain } from '../core/units/rich-text';
+import { type SummaryRow, summaryRowLine } from './summary-lines';
 
-/**
- * One row of a result's cutting data as the summary tells it, in SI: a range ("min - max unit"),
- * columns ("a unit | b unit") as the screen shows them side by side, or a text.
- */
-export interface SummaryRow {
-  readonly labelKey: string;
-  readonly shortName: string;
-  /** A text (an order code) is told as it is, without label when `labelKey` is empty. */
-  readonly kind: 'range' | 'columns' | 'text';
-  readonly values: readonly unknown[];
-  /** The symbol after the label; the parameter's own when absent, none when empty. */
-  readonly symbol?: string;
-}
+export type { SummaryRow } from './summary-lines';
 
 /**
  * The cutting data of the result screen on top, as lines of text for the shared summary. A result
@@ -56,35 +45,20 @@ export class ResultSummaryService {
   }
 
   private line(row: SummaryRow): SummaryLine {
-    if (row.kind === 'text') {
-      return {
-        label: row.labelKey ? this.translation.get(row.labelKey) : '',
-        value: typeof row.values[0] === 'string' ? row.values[0] : '',
-      };
-    }
-    const symbol = richTextToPlain(
-      row.symbol ?? this.conversion.getParameter(row.shortName)?.viewedSymbol ?? '',
-    );
-    const label = this.translation.get(row.labelKey);
-    const format = (value: unknown, withUnit: boolean) =>
-      formatParameterValue(
-        this.conversion,
-        value,
-        row.shortName,
-        this.unitSystem(),
-        withUnit,
-        this.language(),
-      );
-    let value: string;
-    if (row.kind === 'columns') {
-      value = row.values.map((entry) => format(entry, true)).join(' | ');
-    } else {
-      const [min, max] = row.values;
-      const high = max === undefined || max === null ? '' : format(max, true);
-      const low = format(min, high === '');
-      value = low && high ? `${low} - ${high}` : high || low;
-    }
-    return { label: symbol ? `${label} (${symbol})` : label, value };
+    return summaryRowLine(row, {
+      translate: (key) => this.translation.get(key),
+      format: (value, shortName, withUnit) =>
+        formatParameterValue(
+          this.conversion,
+          value,
+          shortName,
+          this.unitSystem(),
+          withUnit,
+          this.language(),
+        ),
+      symbol: (shortName) =>
+        richTextToPlain(this.conversion.getParameter(shortName)?.viewedSymbol ?? ''),
+    });
   }
 }
 

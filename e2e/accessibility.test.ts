@@ -181,7 +181,7 @@ describe('names and reading order for assistive technology', () => {
     const { page, context } = await openAppIn(browser, 'light', 'phone');
     await page.locator('page-home ion-button.messages').waitFor();
     const order: string[] = [];
-    for (let step = 0; step < 7; step++) {
+    for (let step = 0; step < 8; step++) {
       await page.keyboard.press('Tab');
       order.push(await page.evaluate(focusedName));
     }
@@ -192,6 +192,7 @@ describe('names and reading order for assistive technology', () => {
       'Turning',
       'Hole Making',
       'Milling',
+      'History',
       'Ostrel Navora',
     ]);
     await context.close();

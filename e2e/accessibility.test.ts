@@ -86,6 +86,7 @@ describe('every screen passes the accessibility rules', () => {
     'grade',
     'threading result',
     'summary menu',
+    'history',
     'settings dialog',
     'agreement dialog',
   ] as const)(
@@ -122,7 +123,15 @@ describe('names and reading order for assistive technology', () => {
       await SCREENS['coolant alert'].reach(page);
       await page.locator('modal-coolant-alert ion-button').click();
       const result = page.locator('page-threading-cutting-speed');
-      for (const key of ['Home', 'Menu', 'Back', 'Summary', 'Coolant_Alert_Description']) {
+      for (const key of [
+        'Home',
+        'Menu',
+        'Back',
+        'Summary',
+        'Coolant_Alert_Description',
+        'Add_star',
+        'Share_result',
+      ]) {
         await expect
           .poll(() => result.getByRole('button', { name: text[key], exact: true }).count(), {
             message: key,
@@ -172,7 +181,7 @@ describe('names and reading order for assistive technology', () => {
     const { page, context } = await openAppIn(browser, 'light', 'phone');
     await page.locator('page-home ion-button.messages').waitFor();
     const order: string[] = [];
-    for (let step = 0; step < 7; step++) {
+    for (let step = 0; step < 8; step++) {
       await page.keyboard.press('Tab');
       order.push(await page.evaluate(focusedName));
     }
@@ -183,6 +192,7 @@ describe('names and reading order for assistive technology', () => {
       'Turning',
       'Hole Making',
       'Milling',
+      'History',
       'Ostrel Navora',
     ]);
     await context.close();

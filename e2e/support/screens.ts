@@ -224,6 +224,19 @@ export const SCREENS = {
   'bore diameter': { reach: (page) => millingTo(page, 'page-bore-diameter') },
   'milling result': { reach: (page) => millingTo(page, 'result') },
   'milling extra data': { reach: (page) => millingTo(page, 'page-milling-hi-cutting-speed-extra') },
+  history: {
+    reach: async (page) => {
+      // one starred result, so both the star and the rows are there to check
+      await threadingResult(page);
+      await page.locator('page-threading-cutting-speed .toggle-star').click();
+      await page
+        .locator('page-threading-cutting-speed .toggle-star button[aria-pressed="true"]')
+        .waitFor();
+      await topHeaderControl(page, '.go-home').click();
+      await page.locator('page-home ion-item.history-link').click();
+      await shown(page, 'page-history .history-record');
+    },
+  },
   'main menu': { reach: openMainMenu },
   'settings dialog': {
     reach: async (page) => {

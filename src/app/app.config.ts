@@ -27,11 +27,14 @@ import { MERGED_TRANSLATIONS, STARTUP_LANGUAGE } from './core/texts/texts.tokens
 import { provideTexts } from './core/texts/texts.providers';
 import { provideUnits } from './core/units/units.providers';
 import { CALCULATOR_PARAMETERS } from './core/units/units.tokens';
+import { REOPENER } from './core/history/reopen.tokens';
+import { provideHistoryScreen } from './history/history.providers';
 import { provideHoleMakingScreens } from './holemaking/holemaking.providers';
 import { provideMaterialScreen } from './materials/materials.providers';
 import { provideMillingScreens } from './milling/milling.providers';
 import { MESSAGES_DIALOG } from './shared/messages-dialog.tokens';
 import { DialogService } from './shell/dialogs/dialog.service';
+import { ReopenService } from './shell/reopen.service';
 import { TaskDetailPage } from './shell/task-detail.page';
 import { UpdatePromptService } from './shell/update-prompt.service';
 import { provideTurningScreens } from './turning/turning-screens.providers';
@@ -81,7 +84,9 @@ export const appConfig: ApplicationConfig = {
     provideTurningScreens(),
     provideHoleMakingScreens(),
     provideMillingScreens(),
+    provideHistoryScreen(),
     { provide: MESSAGES_DIALOG, useExisting: DialogService },
+    { provide: REOPENER, useExisting: ReopenService },
     provideAppInitializer(loadAppData),
     // browser production builds only: the worker keeps the app and all its data for offline use;
     // the phone and tablet apps have them installed

@@ -16,6 +16,7 @@ import { MachinePanelComponent } from '../shared/machine-panel.component';
 import { asymmetricalDrillMachineInput, chosenDrillDiameter } from './drill-machine-input';
 import type { DiameterOption } from './store/drilling-list-entries';
 import { ResultFrameComponent } from '../shared/result-frame.component';
+import { registerResultSummary } from '../shared/result-summary.service';
 import { RichTextComponent } from '../shared/rich-text.component';
 import { UnitComponent } from '../shared/unit.component';
 import type { AsymmetricalDrillCuttingData } from './drill-calculator';
@@ -144,6 +145,30 @@ export class AsymHoleMakingCuttingSpeedPage implements OnInit {
       (feed) => formatParameterValue(this.conversion, feed, 'FN', this.unitSystem(), true),
     ),
   );
+
+  constructor() {
+    registerResultSummary(() => {
+      const result = this.cuttingSpeed();
+      if (!result) return [];
+      const columns = this.columns();
+      // each speed holds at the feed of its column: lowest, nominal, highest
+      return [
+        {
+          labelKey: 'Feed_rate',
+          shortName: 'FN',
+          kind: 'columns',
+          values: columns.map((column) => column.feed),
+        },
+        {
+          labelKey: 'Cutting_speed',
+          shortName: 'VC',
+          kind: 'columns',
+          values: columns.map((column) => column.vc),
+        },
+        { labelKey: 'Inserts_geometry', shortName: '', kind: 'text', values: [this.geometry] },
+      ];
+    });
+  }
 
   ngOnInit(): void {
     this.store.dispatch(HoleMakingCuttingSpeedActions.get());

@@ -13,6 +13,7 @@ import { CoolantResultComponent } from '../shared/coolant-result.component';
 import { CurrentSetupComponent } from '../shared/current-setup.component';
 import { MachinePanelComponent } from '../shared/machine-panel.component';
 import { ResultFrameComponent } from '../shared/result-frame.component';
+import { registerResultSummary } from '../shared/result-summary.service';
 import { RichTextComponent } from '../shared/rich-text.component';
 import { UnitComponent } from '../shared/unit.component';
 import type { SymmetricalDrillCuttingData } from './drill-calculator';
@@ -134,6 +135,29 @@ export class HoleMakingCuttingSpeedPage implements OnInit {
       ),
     ),
   );
+
+  constructor() {
+    registerResultSummary(() => {
+      const view = this.view();
+      if (!view) return [];
+      return [
+        {
+          labelKey: '',
+          shortName: '',
+          kind: 'text',
+          values: [view.columns.map((column) => column.ratio).join(' | ')],
+        },
+        {
+          labelKey: 'Cutting_speed',
+          shortName: 'VC',
+          kind: 'columns',
+          values: view.columns.map((column) => column.vc),
+        },
+        { labelKey: 'Feed_rate', shortName: 'FN', kind: 'range', values: [view.feed] },
+        { labelKey: 'Inserts_geometry', shortName: '', kind: 'text', values: [this.geometry] },
+      ];
+    });
+  }
 
   ngOnInit(): void {
     this.store.dispatch(HoleMakingCuttingSpeedActions.get());

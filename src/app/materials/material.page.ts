@@ -28,7 +28,7 @@ import { CurrentAppDataService } from '../core/appdata/current-app-data-service'
 import { AnalyticsEvent, AnalyticsService } from '../core/device/analytics';
 import { NavigationFactory } from '../core/navigation/navigation-factory';
 import { NavigationLock } from '../core/navigation/navigation-lock';
-import { NAV_STACK } from '../core/navigation/navigation.tokens';
+import { NAV_STACK, SELECTION_REPLAY } from '../core/navigation/navigation.tokens';
 import { SCREEN_TABLE } from '../core/navigation/screen-table';
 import { SelectionService } from '../core/selection/selection-service';
 import { MaterialActions } from '../core/store/material.actions';
@@ -91,6 +91,8 @@ export class MaterialPage implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
+  private readonly replay = inject(SELECTION_REPLAY);
+  private onTop = false;
 
   protected readonly language = inject(CurrentLanguageService).language;
   protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
@@ -140,6 +142,12 @@ export class MaterialPage implements OnInit, OnDestroy {
   /** Shown again after a later step was left or the summary jumped back here. */
   ionViewWillEnter(): void {
     this.selectedDenomination.set(this.chosenDenomination());
+    this.onTop = true;
+    this.replayMaterial();
+  }
+
+  ionViewWillLeave(): void {
+    this.onTop = false;
   }
 
   ngOnDestroy(): void {
@@ -166,11 +174,12 @@ export class MaterialPage implements OnInit, OnDestroy {
     return material.materialDenomination === this.selectedDenomination();
   }
 
-  async selectMaterial(material: ListedMaterial): Promise<void> {
+  /** Resolves true when the first step screen opened. */
+  async selectMaterial(material: ListedMaterial): Promise<boolean> {
     // a tap while a navigation or a load is under way changes nothing, not even the mark
-    if (this.lock.busy) return;
+    if (this.lock.busy) return false;
     this.selectedDenomination.set(material.materialDenomination);
-    await chooseMaterial(toMaterialRecord(material), {
+    return chooseMaterial(toMaterialRecord(material), {
       selection: this.currentSelection,
       lock: this.lock,
       showWait: () => this.showWait(),
@@ -234,8 +243,24 @@ export class MaterialPage implements OnInit, OnDestroy {
   /** A new material table: rebuild the list, and let the chosen material carry the new texts. */
   private receiveMaterials(materials: readonly MaterialRecord[]): void {
     this.search.setMaterials(materials);
+    this.replayMaterial();
     const chosen = this.currentSelection.material;
     if (chosen) this.currentSelection.setMaterial(currentRecordOf(materials, chosen));
+  }
+
+  /** While a recorded path is walked again, its material is chosen as a tap would, once on top. */
+  private replayMaterial(): void {
+    if (!this.onTop || !this.replay.active) return;
+    const material = this.replay.pickMaterial(
+      this.state().materials,
+      (entry) => entry.materialDenomination,
+    );
+    if (!material) return;
+    void this.lock
+      .whenFree(() => this.selectMaterial(material))
+      .then((opened) => {
+        if (!opened) this.replay.materialFailed();
+      });
   }
 
   private chosenDenomination(): string | undefined {

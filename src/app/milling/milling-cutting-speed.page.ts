@@ -18,6 +18,7 @@ import { CurrentSetupComponent } from '../shared/current-setup.component';
 import { MachinePanelComponent } from '../shared/machine-panel.component';
 import { millingMachineInput } from './milling-machine-input';
 import { ResultFrameComponent } from '../shared/result-frame.component';
+import { registerResultSummary } from '../shared/result-summary.service';
 import { RichTextComponent } from '../shared/rich-text.component';
 import { UnitComponent } from '../shared/unit.component';
 import { computeMillingCuttingData, type MillingCuttingData, type MillingRecord } from './engine';
@@ -206,6 +207,48 @@ export class MillingCuttingSpeedPage implements OnInit {
     const result = this.cuttingSpeed();
     return result ? this.getExtraResult(result) : undefined;
   });
+
+  constructor() {
+    registerResultSummary(() => {
+      const result = this.cuttingSpeed();
+      if (!result) return [];
+      const columns = this.columns();
+      // one column per radial engagement, highest first
+      return [
+        {
+          labelKey: '',
+          shortName: '',
+          kind: 'text',
+          values: [`ae/Dc: ${columns.map((column) => column.label).join(' | ')}`],
+        },
+        {
+          labelKey: 'Cutting_speed',
+          shortName: 'VC',
+          kind: 'columns',
+          values: columns.map((column) => column.vc),
+        },
+        {
+          labelKey: 'Feed_per_tooth',
+          shortName: 'FZ',
+          kind: 'columns',
+          values: columns.map((column) => column.fz),
+        },
+        {
+          labelKey: 'Approach_angle',
+          shortName: '',
+          kind: 'text',
+          values: [`${result.milToolCuttingEdgeAngle}°`],
+        },
+        { labelKey: 'Max_Depth_of_cut', shortName: 'AP', kind: 'range', values: [this.depthOfCut] },
+        {
+          labelKey: 'Insert_types',
+          shortName: '',
+          kind: 'text',
+          values: [result.insertTypes.join(' ')],
+        },
+      ];
+    });
+  }
 
   ngOnInit(): void {
     this.store.dispatch(MillingCuttingSpeedActions.get({ unitSystem: this.unitSystem() }));

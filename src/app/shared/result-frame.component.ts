@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
 import { AppHeaderComponent } from './app-header.component';
+import { ResultActionsComponent } from './result-actions.component';
 import { StepToolbarComponent } from './step-toolbar.component';
 
 /**
  * The frame every result screen shares: the app header, the screen's toolbar titled "Application
- * settings" whose back control only pops (the selection stays as it is), and the body with the
+ * settings" whose back control only pops (the selection stays as it is) with the star and share
+ * controls of the result, and the body with the
  * screen's cutting data, then its coolant block, then its current-setup block.
  *
  * ```html
@@ -19,11 +21,19 @@ import { StepToolbarComponent } from './step-toolbar.component';
 @Component({
   selector: 'result-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, AppHeaderComponent, StepToolbarComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    AppHeaderComponent,
+    StepToolbarComponent,
+    ResultActionsComponent,
+  ],
   template: `
     <ion-header>
       <app-header />
-      <app-step-toolbar titleKey="Application_settings" />
+      <app-step-toolbar titleKey="Application_settings">
+        <result-actions toolbarEnd />
+      </app-step-toolbar>
     </ion-header>
     <ion-content>
       <div class="result-body">

@@ -2,6 +2,8 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationLock } from '../core/navigation/navigation-lock';
+import { SELECTION_REPLAY } from '../core/navigation/navigation.tokens';
+import { SelectionReplay } from '../core/navigation/selection-replay';
 import { SelectionService } from '../core/selection/selection-service';
 import { RootNavigationService } from './root-navigation.service';
 
@@ -11,6 +13,7 @@ function setUp() {
     providers: [
       { provide: SelectionService, useValue: selectionService },
       { provide: NavigationLock, useValue: new NavigationLock() },
+      { provide: SELECTION_REPLAY, useValue: new SelectionReplay() },
     ],
   });
   const root = runInInjectionContext(injector, () => new RootNavigationService());

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { navLength } from '../core/navigation/nav-length';
 import { NavigationLock } from '../core/navigation/navigation-lock';
+import { SELECTION_REPLAY } from '../core/navigation/navigation.tokens';
 import { SelectionService } from '../core/selection/selection-service';
 
 /** Delay between showing the home screen again and resetting the selection, ms. */
@@ -16,6 +17,7 @@ export const RESET_DELAY_MS = 300;
 export class RootNavigationService {
   private readonly selection = inject(SelectionService);
   private readonly lock = inject(NavigationLock);
+  private readonly replay = inject(SELECTION_REPLAY);
   private nav: IonNav | undefined;
   private pendingReset: ReturnType<typeof setTimeout> | undefined;
 
@@ -43,6 +45,7 @@ export class RootNavigationService {
   /** Pops to the home screen; 300 ms later the selection starts empty. */
   goHome(): Promise<boolean> {
     return this.lock.run(async () => {
+      this.replay.cancel();
       await this.nav?.popToRoot();
       clearTimeout(this.pendingReset);
       this.pendingReset = setTimeout(() => this.settlePendingReset(), RESET_DELAY_MS);
@@ -62,6 +65,7 @@ export class RootNavigationService {
 
   /** Pops to the home screen and resets the selection at once (a restart of the selection). */
   async popToRoot(): Promise<void> {
+    this.replay.cancel();
     await this.nav?.popToRoot();
     this.selection.reset();
   }

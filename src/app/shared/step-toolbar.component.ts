@@ -41,6 +41,7 @@ import { RootNavigationService } from './root-navigation.service';
         ></ion-title
       >
       <ion-buttons slot="end">
+        <ng-content select="[toolbarEnd]" />
         <ion-button
           class="toggle-summary"
           [attr.aria-label]="'Summary' | translate: language()"

@@ -13,6 +13,10 @@ import {
   listOutline,
   notificationsOutline,
   openOutline,
+  shareSocialOutline,
+  star,
+  starOutline,
+  timeOutline,
 } from 'ionicons/icons';
 
 /**
@@ -34,5 +38,9 @@ export function registerAppIcons(): void {
     close,
     checkmark,
     'expand-outline': expandOutline,
+    star,
+    'star-outline': starOutline,
+    'share-social': shareSocialOutline,
+    'time-outline': timeOutline,
   });
 }

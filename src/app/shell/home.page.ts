@@ -25,6 +25,7 @@ import {
   OUTSIDE_LINK_TARGET,
   outsideLinkAddress,
 } from '../core/device/outside-link';
+import { NAV_STACK } from '../core/navigation/navigation.tokens';
 import { SelectionService } from '../core/selection/selection-service';
 import type { TaskNode } from '../core/startup/app-data-file';
 import { APP_SETTINGS } from '../core/startup/startup.tokens';
@@ -37,9 +38,13 @@ import { TranslationService } from '../core/texts/translation-service';
 import { AppHeaderComponent } from '../shared/app-header.component';
 import { OnlineIndicator } from './online-indicator';
 import { RootNavigationService } from '../shared/root-navigation.service';
+import { SharedLinkService } from './shared-link.service';
 import { TaskDetailPage } from './task-detail.page';
 
-/** The home screen: the three operations and the link to the web tool-selection service. */
+/**
+ * The home screen: the three operations, the history of results and the link to the web
+ * tool-selection service. Shared links open from here once it is shown.
+ */
 @Component({
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,6 +70,8 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly translation = inject(TranslationService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly root = inject(RootNavigationService);
+  private readonly stack = inject(NAV_STACK);
+  private readonly sharedLinks = inject(SharedLinkService);
   private readonly currentSelection = inject(SelectionService).getCurrentSelection();
   private stopFollowingNetwork: (() => void) | undefined;
   private readonly indicator = new OnlineIndicator((online) => this.online.set(online));
@@ -82,6 +89,10 @@ export class HomePage implements OnInit, OnDestroy {
     );
   }
 
+  ionViewDidEnter(): void {
+    this.sharedLinks.homeShown();
+  }
+
   ngOnDestroy(): void {
     this.stopFollowingNetwork?.();
     this.indicator.stop();
@@ -94,6 +105,11 @@ export class HomePage implements OnInit, OnDestroy {
       this.currentSelection.setTask(task.id);
       return this.nav.push(TaskDetailPage, { task });
     });
+  }
+
+  /** Opens the history of results, once until it has opened. */
+  protected presentHistory(): void {
+    void this.root.activate(() => this.stack.push('page-history'));
   }
 
   /** Opens the web tool-selection service in the current language and unit system. */

@@ -206,6 +206,21 @@ export const INTERFACE_TEXT_KEYS = [
   'File_not_loaded',
   'File_not_loaded_description',
   'Try_again',
+  // history of results and sharing
+  'History',
+  'History_description',
+  'History_empty',
+  'History_starred',
+  'History_recent',
+  'Add_star',
+  'Remove_star',
+  'Share_result',
+  'Share_copied',
+  'Share_failed',
+  'History_not_saved',
+  'Link_not_valid',
+  'Setup_not_found',
+  'Setup_other_units',
 ] as const;
 
 /** One key of the interface texts. */

@@ -5,6 +5,12 @@ export const AnalyticsEvent = {
   UoMSelected: 'UoM_Selected',
   FeedbackCount: 'Feedback_Count',
   MaterialSearched: 'Material_Searched',
+  /** A history record opened again; the value is its sub-operation. */
+  HistoryReopened: 'History_Reopened',
+  /** A shared link opened; the value is its sub-operation. */
+  LinkOpened: 'Link_Opened',
+  /** A result handed on; the value says how: "link" or "text". */
+  ResultShared: 'Result_Shared',
 } as const;
 
 export type AnalyticsEvent = (typeof AnalyticsEvent)[keyof typeof AnalyticsEvent];

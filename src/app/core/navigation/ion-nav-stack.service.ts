@@ -30,6 +30,8 @@ export class IonNavStack implements NavStack {
     private readonly registry: ScreenRegistry,
     private nav?: IonNavLike,
     private readonly onMissingScreen: MissingScreenHandler = LOG_MISSING_SCREEN,
+    /** True while screens are to be pushed without animation. */
+    private readonly quiet: () => boolean = () => false,
   ) {}
 
   /** Binds the stack to the root screen's `ion-nav`, once it exists. */
@@ -53,7 +55,9 @@ export class IonNavStack implements NavStack {
       return;
     }
     const nav = this.attachedNav();
-    await nav?.push(component, params ? { ...params } : undefined);
+    const props = params ? { ...params } : undefined;
+    if (this.quiet()) await nav?.push(component, props, { animated: false, duration: 0 });
+    else await nav?.push(component, props);
   }
 
   async removeRange(start: number, count: number): Promise<void> {

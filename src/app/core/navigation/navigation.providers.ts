@@ -12,7 +12,7 @@ import { missingScreenHandler } from './missing-screen';
 import { IonNavStack } from './ion-nav-stack.service';
 import { NavigationFactory } from './navigation-factory';
 import { NavigationLock } from './navigation-lock';
-import { NAV_STACK } from './navigation.tokens';
+import { NAV_STACK, SELECTION_REPLAY } from './navigation.tokens';
 import type { ScreenKind } from './screen-kind';
 import { ScreenRegistry, type ScreenSource } from './screen-registry';
 
@@ -41,7 +41,14 @@ export function provideNavigation(): Provider[] {
             await alert.present();
           },
         });
-        return new IonNavStack(inject(ScreenRegistry), undefined, onMissingScreen);
+        const replay = inject(SELECTION_REPLAY);
+        // a recorded path walked again passes its screens without animation
+        return new IonNavStack(
+          inject(ScreenRegistry),
+          undefined,
+          onMissingScreen,
+          () => replay.active,
+        );
       },
     },
     { provide: NAV_STACK, useExisting: IonNavStack },

@@ -25,6 +25,8 @@ export const SCREEN_KINDS = [
   'milling-cutting-speed',
   /** The second result screen of circular interpolation, opened from its result. */
   'page-milling-hi-cutting-speed-extra',
+  /** The results reached on this device, opened from the home screen. */
+  'page-history',
 ] as const;
 
 /** A screen, named by its element name. */

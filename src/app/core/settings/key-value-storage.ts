@@ -14,6 +14,8 @@ export const StorageKey = {
   MachineProfile: 'VNTR:MACHINE_PROFILE',
   MachinePanelOpen: 'VNTR:MACHINE_PANEL_OPEN',
   MachineTeeth: 'VNTR:MACHINE_TEETH',
+  /** Results reached on this device, with their stars. */
+  History: 'VNTR:HISTORY',
 } as const;
 
 /** In-memory storage, for tests and as a stand-in where no device storage exists. */

@@ -20,6 +20,11 @@ export interface AppSettings {
   readonly webPackageId: string;
   /** Address of the web tool-selection service the home screen links to. */
   readonly toolSelectionServiceAddress: string;
+  /**
+   * Public address of the browser build, which shared links from the phone and tablet apps point
+   * to (and the apps open); the browser build links to its own address.
+   */
+  readonly shareLinkAddress: string;
 }
 
 export const DEFAULT_APP_SETTINGS: AppSettings = {
@@ -30,6 +35,7 @@ export const DEFAULT_APP_SETTINGS: AppSettings = {
   crashReportingEndpoint: '',
   webPackageId: 'app.vantor.web',
   toolSelectionServiceAddress: 'https://navora.ostrel.example/',
+  shareLinkAddress: 'https://vantor.app/',
 };
 
 /** The defaults with the given values replaced. */

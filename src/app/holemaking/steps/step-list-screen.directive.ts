@@ -2,10 +2,11 @@ import { Directive, type OnInit, type Signal, computed, inject, signal } from '@
 import { Store } from '@ngrx/store';
 import { getAutoChoice } from '../../core/navigation/auto-choice';
 import { NavigationFactory } from '../../core/navigation/navigation-factory';
-import { NAV_STACK } from '../../core/navigation/navigation.tokens';
+import { NAV_STACK, SELECTION_REPLAY } from '../../core/navigation/navigation.tokens';
 import { SCREEN_TABLE } from '../../core/navigation/screen-table';
 import { STEP_TABLE } from '../../core/navigation/step-table';
 import { SelectionService } from '../../core/selection/selection-service';
+import { stepCodeOf } from '../../core/share/step-codes';
 import { APP_CONFIGURATION } from '../../core/startup/startup.tokens';
 import { settingFeature } from '../../core/store/setting.feature';
 import type { UnitSystem } from '../../core/units/unit-system';
@@ -40,6 +41,7 @@ export abstract class StepListScreen<T> implements OnInit, StepListView<T> {
   private readonly navigationFactory = inject(NavigationFactory);
   private readonly navStack = inject(NAV_STACK);
   private readonly configuration = inject(APP_CONFIGURATION);
+  private readonly replay = inject(SELECTION_REPLAY);
   protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
 
   readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
@@ -76,9 +78,18 @@ export abstract class StepListScreen<T> implements OnInit, StepListView<T> {
     this.source.set(this.store.selectSignal(this.definition.list));
     this.store.dispatch(this.definition.request(this.unitSystem()));
     // the effect answers within the dispatch, so this is the freshly derived list
-    this.pendingAutoChoice = this.definition.autoChoice
-      ? getAutoChoice(this.entries(), this.configuration.IS_AUTO_SKIP_SELECTION)
-      : undefined;
+    this.pendingAutoChoice = this.autoChoice();
+  }
+
+  /** A recorded path being walked again chooses its own entry, else a one-entry list its only one. */
+  private autoChoice(): T | undefined {
+    const { step } = this.definition;
+    const replayed = this.replay.pick(step, this.entries(), (option) =>
+      stepCodeOf(step, this.definition.stored(option)),
+    );
+    if (replayed.kind === 'choose') return replayed.option;
+    if (replayed.kind === 'stop' || !this.definition.autoChoice) return undefined;
+    return getAutoChoice(this.entries(), this.configuration.IS_AUTO_SKIP_SELECTION);
   }
 
   /**

@@ -13,6 +13,7 @@ import { CurrentSetupComponent } from '../../shared/current-setup.component';
 import { formatParameterValue } from '../../core/units/parameter-value-text';
 import { MachinePanelComponent } from '../../shared/machine-panel.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
+import { registerResultSummary } from '../../shared/result-summary.service';
 import { RichTextComponent } from '../../shared/rich-text.component';
 import { UnitComponent } from '../../shared/unit.component';
 import { ParameterRangeComponent } from '../selection/parameter-range.component';
@@ -165,6 +166,25 @@ export class IsoTurningCuttingSpeedPage implements OnInit {
     const data = this.cuttingSpeed();
     return (this.isMetric() ? data?.orderCode : data?.orderCodeANSI) ?? '';
   });
+
+  constructor() {
+    registerResultSummary(() => {
+      const data = this.cuttingSpeed();
+      if (!data) return [];
+      return [
+        { labelKey: '', shortName: '', kind: 'text', values: [this.orderCode()] },
+        // the speed of each column holds at the feed above it
+        { labelKey: 'Feed_rate', shortName: 'FN', kind: 'columns', values: [data.fnn, data.fnx] },
+        {
+          labelKey: 'Cutting_speed',
+          shortName: 'VC',
+          kind: 'columns',
+          values: [data.vcx, data.vcn],
+        },
+        { labelKey: 'Cut_depth', shortName: 'AP', kind: 'range', values: [data.apmn, data.apmx] },
+      ];
+    });
+  }
 
   ngOnInit(): void {
     this.store.dispatch(ISOTurningCuttingSpeedActions.get());

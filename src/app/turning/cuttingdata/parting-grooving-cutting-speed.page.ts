@@ -13,6 +13,7 @@ import { CurrentSetupComponent } from '../../shared/current-setup.component';
 import { formatParameterValue } from '../../core/units/parameter-value-text';
 import { MachinePanelComponent } from '../../shared/machine-panel.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
+import { registerResultSummary } from '../../shared/result-summary.service';
 import { RichTextComponent } from '../../shared/rich-text.component';
 import { ParameterRangeComponent } from '../selection/parameter-range.component';
 import { GroovingCuttingSpeedActions } from '../store/grooving-cutting-speed.actions';
@@ -172,6 +173,38 @@ export class PartingGroovingCuttingSpeedPage implements OnInit {
       data.apmx != null
     );
   });
+
+  constructor() {
+    registerResultSummary(() => {
+      const data = this.cuttingSpeed();
+      if (!data) return [];
+      return [
+        { labelKey: 'Cutting_speed', shortName: 'VC', kind: 'range', values: [data.vcx, data.vcn] },
+        { labelKey: 'Feed_rate', shortName: 'FN', kind: 'range', values: [data.fnn, data.fnx] },
+        ...(this.isParting
+          ? [
+              {
+                labelKey: 'Reduced_Feed_rate',
+                shortName: 'FN',
+                kind: 'range' as const,
+                values: [data.rfnn, data.rfnx],
+              },
+            ]
+          : []),
+        { labelKey: 'Insert_width', shortName: 'S', kind: 'range', symbol: 's', values: [data.cw] },
+        ...(this.showsDepth()
+          ? [
+              {
+                labelKey: 'Cut_depth',
+                shortName: 'AP',
+                kind: 'range' as const,
+                values: [data.apmn, data.apmx],
+              },
+            ]
+          : []),
+      ];
+    });
+  }
 
   ngOnInit(): void {
     this.store.dispatch(GroovingCuttingSpeedActions.get());

@@ -18,6 +18,7 @@ import { ThreadingCuttingSpeedActions } from '../store/threading-cutting-speed.a
 import { turningFeature } from '../store/turning.feature';
 import { CoolantResultComponent } from '../../shared/coolant-result.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
+import { registerResultSummary } from '../../shared/result-summary.service';
 import { computeThreadingCuttingData } from './threading-cutting-data';
 
 /** Pitch pictures above the two value columns: smallest pitch, largest pitch. */
@@ -250,6 +251,28 @@ export class ThreadingCuttingSpeedPage implements OnInit {
     const material = this.currentSelection.material;
     return records && material ? computeThreadingCuttingData(records, material) : undefined;
   });
+
+  constructor() {
+    registerResultSummary(() => {
+      const data = this.cuttingSpeed();
+      if (!data) return [];
+      return [
+        {
+          labelKey: 'pitch',
+          shortName: 'TP',
+          kind: 'columns',
+          symbol: '',
+          values: [data.tpMin, data.tpMax],
+        },
+        {
+          labelKey: 'Cutting_speed',
+          shortName: 'VC',
+          kind: 'columns',
+          values: [data.vcn, data.vcx],
+        },
+      ];
+    });
+  }
 
   /** Spindle speed and feed at each pitch, each speed at the pitch it holds for. */
   protected readonly machining = computed((): MachinePanelInput | undefined => {

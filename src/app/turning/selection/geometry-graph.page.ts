@@ -23,7 +23,7 @@ import {
 import { Store } from '@ngrx/store';
 import { debounceTime } from 'rxjs';
 import { NavigationFactory } from '../../core/navigation/navigation-factory';
-import { NAV_STACK } from '../../core/navigation/navigation.tokens';
+import { NAV_STACK, SELECTION_REPLAY } from '../../core/navigation/navigation.tokens';
 import { SCREEN_TABLE } from '../../core/navigation/screen-table';
 import { STEP_TABLE } from '../../core/navigation/step-table';
 import { SelectionItemName } from '../../core/selection/selection-item-name';
@@ -114,6 +114,10 @@ export class GeometryGraphPage implements OnInit, OnDestroy {
   /** Picture keys whose picture failed: tsyc in ISO turning, the insert shape otherwise. */
   protected readonly notFoundImages = signal<ReadonlySet<string>>(new Set());
   private opening = false;
+  private readonly replay = inject(SELECTION_REPLAY);
+  /** A recorded path being walked again has made its geometry current: chosen once on top. */
+  private replayChoice = false;
+  private onTop = false;
 
   protected readonly geometries = computed(() => {
     const chart = this.chart();
@@ -162,7 +166,11 @@ export class GeometryGraphPage implements OnInit, OnDestroy {
     // every list the store delivers is laid out afresh, from the main list when it has geometries
     effect(() => {
       const list = this.currentData();
-      if (list) untracked(() => this.loadGeometriesGraph(list, true));
+      if (list)
+        untracked(() => {
+          this.loadGeometriesGraph(list, true);
+          this.replayGeometry();
+        });
     });
     this.platform.resize
       .pipe(debounceTime(RESIZE_DEBOUNCE_MS), takeUntilDestroyed(inject(DestroyRef)))
@@ -179,6 +187,15 @@ export class GeometryGraphPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.store.dispatch(GeometryCodeActions.get());
+  }
+
+  ionViewWillEnter(): void {
+    this.onTop = true;
+    this.chooseReplayed();
+  }
+
+  ionViewWillLeave(): void {
+    this.onTop = false;
   }
 
   ngOnDestroy(): void {
@@ -248,6 +265,31 @@ export class GeometryGraphPage implements OnInit, OnDestroy {
     } finally {
       this.opening = false;
     }
+  }
+
+  /** While a recorded path is walked again, its geometry (in either chart) becomes current. */
+  private replayGeometry(): void {
+    const chart = this.chart();
+    if (!chart) return;
+    const main = chart.main.geometryGraphItems;
+    const picked = this.replay.pick(
+      SelectionItemName.GeometryGraph,
+      [...main, ...chart.additional.geometryGraphItems],
+      (item) => item.geometry,
+    );
+    if (picked.kind !== 'choose') return;
+    const type = main.includes(picked.option) ? GeometryGraphType.MAIN : GeometryGraphType.SECOND;
+    this.chart.set(selectGeometryGraph({ ...chart, type }, picked.option.geometry));
+    this.replayChoice = true;
+    this.chooseReplayed();
+  }
+
+  /** The replayed geometry is chosen as a tap would, once this screen is on top and free. */
+  private chooseReplayed(): void {
+    const navigation = this.navigationFactory.getNavigationService();
+    if (!this.replayChoice || !this.onTop || !navigation) return;
+    this.replayChoice = false;
+    void navigation.whenFree(() => this.selectGeometry());
   }
 
   isSelected(item: Pick<GeometryGraphItem, 'geometry'>): boolean {

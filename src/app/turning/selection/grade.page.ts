@@ -22,7 +22,7 @@ import {
 import { Store } from '@ngrx/store';
 import { getAutoChoice } from '../../core/navigation/auto-choice';
 import { NavigationFactory } from '../../core/navigation/navigation-factory';
-import { NAV_STACK } from '../../core/navigation/navigation.tokens';
+import { NAV_STACK, SELECTION_REPLAY } from '../../core/navigation/navigation.tokens';
 import { SCREEN_TABLE } from '../../core/navigation/screen-table';
 import { STEP_TABLE } from '../../core/navigation/step-table';
 import { SelectionItemName } from '../../core/selection/selection-item-name';
@@ -245,6 +245,7 @@ export class GradePage implements OnInit {
   private readonly navigationFactory = inject(NavigationFactory);
   private readonly navStack = inject(NAV_STACK);
   private readonly configuration = inject(APP_CONFIGURATION);
+  private readonly replay = inject(SELECTION_REPLAY);
   protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
   protected readonly language = inject(CurrentLanguageService).language;
 
@@ -276,11 +277,19 @@ export class GradePage implements OnInit {
 
   ngOnInit(): void {
     this.store.dispatch(GradeCodeActions.get({ unitSystem: this.unitSystem() }));
-    // the effect answers within the dispatch, so this is the freshly derived list
-    this.pendingAutoChoice = getAutoChoice(
+    // the effect answers within the dispatch, so this is the freshly derived list; a recorded
+    // path being walked again chooses its own grade
+    const replayed = this.replay.pick(
+      SelectionItemName.Grade,
       this.gradeList(),
-      this.configuration.IS_AUTO_SKIP_SELECTION,
+      (option) => option.grade,
     );
+    this.pendingAutoChoice =
+      replayed.kind === 'choose'
+        ? replayed.option
+        : replayed.kind === 'stop'
+          ? undefined
+          : getAutoChoice(this.gradeList(), this.configuration.IS_AUTO_SKIP_SELECTION);
   }
 
   /**

@@ -10,10 +10,11 @@ import {
 } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { NavigationFactory } from '../../core/navigation/navigation-factory';
-import { NAV_STACK } from '../../core/navigation/navigation.tokens';
+import { NAV_STACK, SELECTION_REPLAY } from '../../core/navigation/navigation.tokens';
 import { SCREEN_TABLE } from '../../core/navigation/screen-table';
 import { STEP_TABLE } from '../../core/navigation/step-table';
 import { SelectionService } from '../../core/selection/selection-service';
+import { stepCodeOf } from '../../core/share/step-codes';
 import { APP_CONFIGURATION } from '../../core/startup/startup.tokens';
 import { settingFeature } from '../../core/store/setting.feature';
 import { CurrentLanguageService } from '../../core/texts/current-language.service';
@@ -30,6 +31,7 @@ export abstract class ListStepPage<T> implements OnInit {
   private readonly navigationFactory = inject(NavigationFactory);
   private readonly navStack = inject(NAV_STACK);
   private readonly configuration = inject(APP_CONFIGURATION);
+  private readonly replay = inject(SELECTION_REPLAY);
   protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
   protected readonly language = inject(CurrentLanguageService).language;
   protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
@@ -144,7 +146,13 @@ export abstract class ListStepPage<T> implements OnInit {
     return this.step.recountOnUnitChange ? this.unitSystem() : undefined;
   }
 
+  /** A recorded path being walked again chooses its own entry, else a one-entry list its only one. */
   private autoChoice(): T | undefined {
+    const replayed = this.replay.pick(this.step.itemName, this.options(), (option) =>
+      stepCodeOf(this.step.itemName, this.step.choice(option, this.taskDetail).value),
+    );
+    if (replayed.kind === 'choose') return replayed.option;
+    if (replayed.kind === 'stop') return undefined;
     return stepAutoChoice(
       this.step,
       this.list(),

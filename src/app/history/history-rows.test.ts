@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import type { HistoryRecord } from '../core/history/history-record';
+import { pathOf } from '../core/share/step-codes';
+import { resultSelection } from '../core/share/testing/selections';
+import type { TaskDetail } from '../core/selection/task-detail';
+import { historyRows } from './history-rows';
+
+function record(taskDetail: TaskDetail, starred: boolean): HistoryRecord {
+  return {
+    path: pathOf(resultSelection(taskDetail))!,
+    materialGroup: 'P',
+    unitSystem: 'METRIC',
+    dataVersion: '1',
+    time: 1,
+    starred,
+  };
+}
+
+describe('history rows', () => {
+  it('show the picture, material and main codes, with lengths in mm', () => {
+    const [row] = historyRows([record('MIL_HI', false)]);
+    expect(row).toMatchObject({
+      picture: 'assets/images/tasks/MIL/MIL_HI.svg',
+      material: 'P1',
+      group: 'P',
+      codes: 'TX800 · Ø16 mm · ap 12.7 mm · Ø20-28.4 mm · VT1025',
+    });
+    expect(historyRows([record('TRN_TRN', false)])[0].codes).toBe(
+      'V · VBMT · 160404 · PF2 · VT1025',
+    );
+  });
+
+  it('head the starred group and the recent group once each', () => {
+    const rows = historyRows([
+      record('MIL_HI', true),
+      record('TRN_TRN', true),
+      record('DRL_SYM', false),
+      record('MIL_SLOT', false),
+    ]);
+    expect(rows.map((row) => row.heading)).toEqual([
+      'History_starred',
+      undefined,
+      'History_recent',
+      undefined,
+    ]);
+  });
+});

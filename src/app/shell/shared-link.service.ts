@@ -1,0 +1,81 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { filter, take } from 'rxjs';
+import { APP_LINKS } from '../core/device/app-links.tokens';
+import { isWebBuild } from '../core/device/platform-tags';
+import { PLATFORM_TAGS } from '../core/device/platform.tokens';
+import { REOPENER } from '../core/history/reopen.tokens';
+import { type ReadLink, readShareLink } from '../core/share/share-link';
+import { agreementFeature } from '../core/store/agreement.feature';
+
+/**
+ * Opens shared links: in the browser build the address the app was opened with, on devices each
+ * link the system hands to the app. A link opens once the home screen is shown and the terms of
+ * use are agreed, like any other start; its address is then put back to the plain one, so a
+ * reload starts on the home screen. Nothing of the link is ever shown as markup: its codes only
+ * choose entries of the app's own lists.
+ */
+@Injectable({ providedIn: 'root' })
+export class SharedLinkService {
+  private readonly store = inject(Store);
+  private readonly reopener = inject(REOPENER);
+  private readonly platform = inject(PLATFORM_TAGS);
+  private readonly document = inject(DOCUMENT);
+  private readonly appLinks = inject(APP_LINKS);
+  /** The query the page was opened with, read before anything can change the address. */
+  private readonly startQuery = this.document.location?.search ?? '';
+  private started = false;
+
+  /** Called by the home screen whenever it is shown; the first call starts the work. */
+  homeShown(): void {
+    if (this.started) return;
+    this.started = true;
+    const link = readShareLink(this.startQuery);
+    if (link) {
+      this.forgetAddress();
+      this.whenAgreed(link);
+    }
+    if (!isWebBuild(this.platform)) {
+      this.appLinks.listen((url) => {
+        let search = '';
+        try {
+          search = new URL(url).search;
+        } catch {
+          return;
+        }
+        const handed = readShareLink(search);
+        if (handed) this.whenAgreed(handed);
+      });
+    }
+  }
+
+  private whenAgreed(link: ReadLink): void {
+    this.store
+      .select(agreementFeature.selectIsAgree)
+      .pipe(
+        filter((isAgree) => isAgree === true),
+        take(1),
+      )
+      // out of the store's callback, so the screens' own requests are answered at once
+      .subscribe(() =>
+        setTimeout(() =>
+          this.reopener.reopen(link.path, {
+            kind: 'link',
+            unitSystem: link.unitSystem,
+            problem: link.problem,
+          }),
+        ),
+      );
+  }
+
+  private forgetAddress(): void {
+    const { location, defaultView } = this.document;
+    if (!location || !defaultView) return;
+    defaultView.history.replaceState(
+      defaultView.history.state,
+      '',
+      location.pathname + location.hash,
+    );
+  }
+}

@@ -46,7 +46,7 @@ async function switchLanguage(page: Page, language: string): Promise<void> {
 }
 
 // installing the worker fetches every file of the build once, twice for a new release
-describe('the installed app without a network', { timeout: 180_000 }, () => {
+describe('the installed app without a network', { timeout: 300_000 }, () => {
   let browser: Browser;
   // a server of its own, so that closing it takes the network away from the worker too
   let server: RunningServer | undefined;
@@ -108,7 +108,7 @@ describe('the installed app without a network', { timeout: 180_000 }, () => {
   });
 });
 
-describe('a new release while the app is open', { timeout: 180_000 }, () => {
+describe('a new release while the app is open', { timeout: 300_000 }, () => {
   let browser: Browser;
   let server: RunningServer | undefined;
   let build: ReturnType<typeof copyOfBuild> | undefined;

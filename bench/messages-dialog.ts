@@ -58,6 +58,8 @@ async function timeMessageDialog(count: number, runs: number): Promise<OpenTimin
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       await page.goto(server.url);
       await page.locator('page-home app-header ion-button.messages').waitFor();
+      // the screens take taps once the stored agreement has been read
+      await page.waitForFunction(() => !document.querySelector('#main-content[inert]'));
       timings.push(
         await page.evaluate(
           () =>

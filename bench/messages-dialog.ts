@@ -42,7 +42,12 @@ async function timeMessageDialog(count: number, runs: number): Promise<OpenTimin
   const timings: OpenTiming[] = [];
   try {
     for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // as in the other browser benchmarks: on 127.0.0.1 the service worker's first install would
+      // hold the dialog's code until every data file is cached
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        serviceWorkers: 'block',
+      });
       await context.addInitScript(() => {
         localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
         localStorage.setItem(

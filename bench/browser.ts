@@ -2,20 +2,32 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { unzipSync } from 'fflate';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium, INSTALL_HINT } from '../scripts/find-chromium';
+import type { Browser, Page } from 'playwright-core';
 import { startStaticServer, type RunningServer } from '../scripts/static-server';
 import { SCREEN_TABLE } from '../src/app/core/navigation/screen-table';
 import type { TaskDetail } from '../src/app/core/selection/task-detail';
+import {
+  clickableAt,
+  heapAfterGc,
+  inPageFloor,
+  launch,
+  PHONE,
+  tapToFrame,
+  THROTTLE,
+  throttledPage,
+} from './browser-page';
+import { initialScripts } from './initial-size';
 import { summarise, type Summary } from './summary';
+import { grownFile } from './synthetic-file';
 
 /**
  * What a user waits for, measured in Chromium at 4x CPU throttling on a phone viewport, each run in
- * a new context with a cold cache, runs of the app and of the bare starter interleaved.
+ * a new context with a cold cache, runs of the app and of the bare starter interleaved. It reports
+ * figures and ratios against the targets; it fails nothing.
  */
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
-const THROTTLE = 4;
-const PHONE = { width: 390, height: 844 };
+const PATH_RUNS = Number(process.env['BENCH_PATH_RUNS'] ?? Math.min(RUNS, 3));
+const GROWTH = [4, 16];
 const APP_ROOT = 'dist/vantor/browser';
 const STARTER_ROOT = 'dist/starter/browser';
 const DATA = 'public/assets/data';
@@ -23,67 +35,14 @@ const DATA = 'public/assets/data';
 function build(): void {
   const steps: [string, string[]][] = [];
   if (!existsSync(join(APP_ROOT, 'index.html'))) steps.push(['npm', ['run', 'build']]);
-  steps.push(['npx', ['ng', 'build', 'starter']], ['npx', ['tsx', 'scripts/precompress.ts', STARTER_ROOT]]);
+  steps.push(
+    ['npx', ['ng', 'build', 'starter']],
+    ['npx', ['tsx', 'scripts/precompress.ts', STARTER_ROOT]],
+  );
   for (const [command, args] of steps) {
     const result = spawnSync(command, args, { stdio: 'inherit' });
     if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
   }
-}
-
-async function launch(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(INSTALL_HINT);
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
-}
-
-/** A throttled page in a new context; `agreed` seeds the stored agreement as a returning user has it. */
-async function throttledPage(browser: Browser, agreed: boolean): Promise<Page> {
-  // a cold first visit: on 127.0.0.1 the service worker's first install would hold every request
-  // until all data files are cached, which no user on a real address waits for
-  const context = await browser.newContext({
-    viewport: PHONE,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
-  if (agreed) {
-    await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
-      localStorage.setItem(
-        'CapacitorStorage.VNTR:SETTING',
-        JSON.stringify({ language: 'en-US', unitSystem: 'METRIC' }),
-      );
-    });
-  }
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return page;
-}
-
-/**
- * Resolves with `performance.now()` of the first frame in which the element is drawn, styled and
- * would receive a tap at its centre (nothing covers it).
- */
-function clickableAt(page: Page, selector: string, timeout = 60_000): Promise<number> {
-  return page
-    .waitForFunction(
-      (css) => {
-        const element = document.querySelector(css);
-        if (!element || !element.classList.contains('hydrated')) return false;
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        if (!hit || !(hit === element || element.contains(hit))) return false;
-        return performance.now();
-      },
-      selector,
-      { polling: 'raf', timeout },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
 }
 
 async function startUp(browser: Browser, url: string, selector: string, agreed: boolean) {
@@ -95,60 +54,26 @@ async function startUp(browser: Browser, url: string, selector: string, agreed: 
   return { clickable, requests };
 }
 
-/** Taps `tap`, then resolves with the time from the tap to the first frame of `next` being tappable. */
-async function tapToFrame(page: Page, tap: string, next: string): Promise<number> {
-  await page.evaluate(() => {
-    (window as unknown as { benchTap?: number }).benchTap = undefined;
-    document.addEventListener(
-      'click',
-      () => ((window as unknown as { benchTap?: number }).benchTap = performance.now()),
-      { capture: true, once: true },
-    );
-  });
-  await page.locator(tap).first().click();
-  // a screen that does not come within 15 s is not in this build
-  const shown = await clickableAt(page, next, 15_000);
-  const tapped = await page.evaluate(() => (window as unknown as { benchTap: number }).benchTap);
-  return shown - tapped;
-}
-
-/** Fetch, inflate, decode and parse one per-material file in the page: the floor of a material tap. */
-function inPageFloor(page: Page, path: string): Promise<number> {
-  return page.evaluate(async (url) => {
-    const started = performance.now();
-    const bytes = new Uint8Array(await (await fetch(url, { cache: 'no-store' })).arrayBuffer());
-    const view = new DataView(bytes.buffer);
-    // one stored or deflated entry after a local file header
-    const method = view.getUint16(8, true);
-    const compressedSize = view.getUint32(18, true);
-    const start = 30 + view.getUint16(26, true) + view.getUint16(28, true);
-    const body = bytes.subarray(start, start + compressedSize);
-    const raw =
-      method === 0
-        ? body
-        : new Uint8Array(
-            await new Response(
-              new Blob([body]).stream().pipeThrough(new DecompressionStream('deflate-raw')),
-            ).arrayBuffer(),
-          );
-    JSON.parse(new TextDecoder().decode(raw));
-    return performance.now() - started;
-  }, path);
+interface LargestFile {
+  tmcId: string;
+  jsonBytes: number;
+  zipPath: string;
 }
 
 /** The per-material file with the most JSON inside, for each sub-operation that has files. */
-function largestFiles(): Map<TaskDetail, { tmcId: string; jsonBytes: number }> {
-  const found = new Map<TaskDetail, { tmcId: string; jsonBytes: number }>();
+function largestFiles(): Map<TaskDetail, LargestFile> {
+  const found = new Map<TaskDetail, LargestFile>();
   for (const task of readdirSync(DATA).filter((name) => statSync(join(DATA, name)).isDirectory())) {
     for (const detail of readdirSync(join(DATA, task))) {
       const folder = join(DATA, task, detail, 'ZipFiles');
       if (!existsSync(folder)) continue;
       for (const zip of readdirSync(folder)) {
-        const entries = unzipSync(new Uint8Array(readFileSync(join(folder, zip))));
+        const zipPath = join(folder, zip);
+        const entries = unzipSync(new Uint8Array(readFileSync(zipPath)));
         const jsonBytes = Object.values(entries).reduce((sum, entry) => sum + entry.length, 0);
         const best = found.get(detail as TaskDetail);
         if (!best || jsonBytes > best.jsonBytes) {
-          found.set(detail as TaskDetail, { tmcId: zip.replace('.zip', ''), jsonBytes });
+          found.set(detail as TaskDetail, { tmcId: zip.replace('.zip', ''), jsonBytes, zipPath });
         }
       }
     }
@@ -158,17 +83,124 @@ function largestFiles(): Map<TaskDetail, { tmcId: string; jsonBytes: number }> {
 
 /** The denomination of the first material of a class, as the material screen shows it. */
 function denominationOf(tmcId: string): string | undefined {
-  const rows = JSON.parse(readFileSync(join(DATA, 'materials.json'), 'utf8').replace(/^\uFEFF/, '')) as {
-    tmcId: number;
-    materialDenomination: string;
-  }[];
+  const rows = JSON.parse(
+    readFileSync(join(DATA, 'materials.json'), 'utf8').replace(/^\uFEFF/, ''),
+  ) as { tmcId: number; materialDenomination: string }[];
   return rows.find((row) => String(row.tmcId) === tmcId)?.materialDenomination;
 }
 
-function line(label: string, summary: Summary, unit = 'ms'): string {
-  const f = (value: number) => value.toFixed(unit === 'ms' ? 0 : 2).padStart(6);
-  return `${label.padEnd(46)} ${f(summary.min)} ${f(summary.median)} ${f(summary.max)} ${unit}`;
+/** What to tap on a step screen, and what shows that a screen has drawn its first frame. */
+function tapTarget(kind: string): string {
+  return kind === 'page-geometry-graph'
+    ? `${kind} ion-card.geometry-card`
+    : `${kind}:not(.ion-page-hidden) ion-content ion-item[button]`;
 }
+
+function drawnTarget(kind: string, last: boolean): string {
+  return last ? `${kind} ion-content` : tapTarget(kind).replace(':not(.ion-page-hidden)', '');
+}
+
+/** The screen of `kinds` that is on top of the stack now, as an index into `kinds`. */
+function topKind(page: Page, kinds: readonly string[]): Promise<number> {
+  return page.evaluate((names) => {
+    const pages = [...document.querySelectorAll('#main-content > *')];
+    const top = pages.filter((element) => !element.classList.contains('ion-page-hidden')).pop();
+    return names.indexOf(top?.localName ?? '');
+  }, kinds as string[]);
+}
+
+async function openMaterialScreen(page: Page, url: string, detail: string, row: string) {
+  await page.goto(url);
+  await page.locator(`page-home ion-item[data-task="${detail.slice(0, 3)}"]`).click();
+  await page.locator(`page-task-detail ion-item[data-task-detail="${detail}"]`).click();
+  await page.locator(row).scrollIntoViewIfNeeded();
+  await clickableAt(page, row);
+}
+
+interface PathRun {
+  materialTap: number;
+  floor: number;
+  heapGrowth: number;
+  steps: Map<string, number>;
+}
+
+/**
+ * One walk of a sub-operation: the material tap on its largest file (with the in-page floor and
+ * the heap it leaves), then the first row of every step screen up to the result.
+ */
+async function walkPath(browser: Browser, url: string, detail: TaskDetail, file: LargestFile) {
+  const kinds = SCREEN_TABLE[detail];
+  const denomination = denominationOf(file.tmcId);
+  if (!denomination || !kinds) return undefined;
+  const page = await throttledPage(browser, true);
+  try {
+    const row = `page-material ion-item.material[data-material="${denomination}"]`;
+    await openMaterialScreen(page, url, detail, row);
+    const heapBefore = await heapAfterGc(page);
+    const next = (from: number) =>
+      kinds
+        .slice(from)
+        .map((kind, index) => drawnTarget(kind, from + index === kinds.length - 1))
+        .join(', ');
+    const materialTap = await tapToFrame(page, row, next(0));
+    const heapGrowth = (await heapAfterGc(page)) - heapBefore;
+    const floor = await inPageFloor(
+      page,
+      `assets/data/${detail.slice(0, 3)}/${detail}/ZipFiles/${file.tmcId}.zip`,
+    );
+    const steps = new Map<string, number>();
+    let at = await topKind(page, kinds);
+    while (at >= 0 && at < kinds.length - 1) {
+      const time = await tapToFrame(page, tapTarget(kinds[at]), next(at + 1));
+      const reached = await topKind(page, kinds);
+      steps.set(`${kinds[at]} -> ${kinds[reached] ?? '?'}`, time);
+      if (reached <= at) break;
+      at = reached;
+    }
+    return { materialTap, floor, heapGrowth, steps } satisfies PathRun;
+  } catch (error) {
+    console.error(`${detail}: ${(error as Error).message.split('\n')[0]}`);
+    return undefined;
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** The material tap on a file grown `times` over, served in place of the real one. */
+async function grownTap(
+  browser: Browser,
+  url: string,
+  detail: TaskDetail,
+  file: LargestFile,
+  zip: Uint8Array,
+) {
+  const kinds = SCREEN_TABLE[detail];
+  const denomination = denominationOf(file.tmcId) as string;
+  const page = await throttledPage(browser, true);
+  const path = `assets/data/${detail.slice(0, 3)}/${detail}/ZipFiles/${file.tmcId}.zip`;
+  await page.route(`**/${path}*`, (route) =>
+    route.fulfill({ contentType: 'application/zip', body: Buffer.from(zip) }),
+  );
+  try {
+    const row = `page-material ion-item.material[data-material="${denomination}"]`;
+    await openMaterialScreen(page, url, detail, row);
+    const heapBefore = await heapAfterGc(page);
+    const tap = await tapToFrame(page, row, drawnTarget(kinds[0], kinds.length === 1));
+    const heapGrowth = (await heapAfterGc(page)) - heapBefore;
+    const floor = await inPageFloor(page, path);
+    return { tap, floor, heapGrowth };
+  } finally {
+    await page.context().close();
+  }
+}
+
+const f0 = (value: number) => value.toFixed(0).padStart(6);
+
+function line(label: string, summary: Summary): string {
+  return `${label.padEnd(52)} ${f0(summary.min)} ${f0(summary.median)} ${f0(summary.max)} ms`;
+}
+
+const median = (values: number[]) => summarise(values).median;
 
 async function main(): Promise<void> {
   build();
@@ -177,6 +209,16 @@ async function main(): Promise<void> {
   const browser = await launch();
   const out: string[] = [];
   try {
+    const appJs = initialScripts(APP_ROOT);
+    const starterJs = initialScripts(STARTER_ROOT);
+    out.push(
+      `initial JS: app ${(appJs.gzip / 1e3).toFixed(1)} kB gzip (${(appJs.raw / 1e3).toFixed(0)} kB raw, ` +
+        `${appJs.files} files), starter ${(starterJs.gzip / 1e3).toFixed(1)} kB gzip ` +
+        `(${(starterJs.raw / 1e3).toFixed(0)} kB raw, ${starterJs.files} files): ` +
+        `${(appJs.gzip / starterJs.gzip).toFixed(2)}x (target 1.15x)`,
+      '',
+    );
+
     const appStored: number[] = [];
     const appFirstRun: number[] = [];
     const bare: number[] = [];
@@ -190,59 +232,110 @@ async function main(): Promise<void> {
       appFirstRun.push(f.clickable);
       requests = { app: a.requests, starter: s.requests };
     }
-    const bareSummary = summarise(bare);
-    out.push(`${'start-up (min / median / max)'.padEnd(46)}    min    med    max`);
-    out.push(line('bare starter, first row clickable', bareSummary));
+    out.push(`${'start-up'.padEnd(52)}    min    med    max`);
+    out.push(line('bare starter, first row clickable', summarise(bare)));
     out.push(line('agreement stored, home row clickable', summarise(appStored)));
     out.push(line('first run, agreement dialog clickable', summarise(appFirstRun)));
     out.push(
-      `ratios: stored ${(summarise(appStored).median / bareSummary.median).toFixed(2)}x (target 1.25x), ` +
-        `first run ${(summarise(appFirstRun).median / bareSummary.median).toFixed(2)}x (target 1.4x); ` +
+      `  ratios: stored ${(median(appStored) / median(bare)).toFixed(2)}x (target 1.25x), ` +
+        `first run ${(median(appFirstRun) / median(bare)).toFixed(2)}x (target 1.4x); ` +
         `requests ${requests.app} against ${requests.starter}`,
     );
 
-    out.push('', 'material tap on the largest file of each sub-operation, to the next screen');
-    for (const [detail, file] of largestFiles()) {
-      const denomination = denominationOf(file.tmcId);
-      const next = SCREEN_TABLE[detail]?.[0];
-      const task = detail.slice(0, 3);
-      if (!denomination || !next) continue;
-      const taps: number[] = [];
-      const floors: number[] = [];
-      for (let run = 0; run < Math.min(RUNS, 5); run++) {
-        const page = await throttledPage(browser, true);
-        await page.goto(app.url);
-        await page.locator(`page-home ion-item[data-task="${task}"]`).click();
-        await page.locator(`page-task-detail ion-item[data-task-detail="${detail}"]`).click();
-        const row = `page-material ion-item.material[data-material="${denomination}"]`;
-        await page.locator(row).scrollIntoViewIfNeeded();
-        await clickableAt(page, row);
-        try {
-          taps.push(await tapToFrame(page, row, `${next} ion-item, ${next} .result`));
-        } catch {
-          await page.context().close();
-          break;
-        }
-        floors.push(await inPageFloor(page, `assets/data/${task}/${detail}/ZipFiles/${file.tmcId}.zip`));
-        await page.context().close();
+    // the walks: material tap on the largest file of each sub-operation, then every step
+    const files = largestFiles();
+    const walks = new Map<TaskDetail, PathRun[]>();
+    for (let run = 0; run < PATH_RUNS; run++) {
+      for (const [detail, file] of files) {
+        const walk = await walkPath(browser, app.url, detail, file);
+        if (walk) walks.set(detail, [...(walks.get(detail) ?? []), walk]);
       }
-      if (taps.length === 0) {
-        out.push(`${detail}: ${next} not reachable in this build`);
-        continue;
-      }
-      const tap = summarise(taps);
-      const floor = summarise(floors);
-      out.push(line(`${detail} ${denomination} (${(file.jsonBytes / 1e6).toFixed(2)} MB JSON)`, tap));
+    }
+    const pushes = (walks.get('TRN_THREADING') ?? []).flatMap((walk) =>
+      [...walk.steps].filter(([step]) => step.startsWith('page-grade-code')).map(([, t]) => t),
+    );
+    const push = pushes.length > 0 ? median(pushes) : NaN;
+    out.push(
+      '',
+      `plain push, threading grade -> result: ${push.toFixed(0)} ms (the yardstick of every tap)`,
+      '',
+      'material tap on the largest file of each sub-operation, to the first frame of the next screen',
+    );
+    let largest: { detail: TaskDetail; file: LargestFile } | undefined;
+    for (const [detail, runs] of walks) {
+      const file = files.get(detail) as LargestFile;
+      if (!largest || file.jsonBytes > largest.file.jsonBytes) largest = { detail, file };
+      const tap = summarise(runs.map((walk) => walk.materialTap));
+      const floor = median(runs.map((walk) => walk.floor));
       out.push(
-        `  floor ${floor.median.toFixed(0)} ms in page; tap/floor ${(tap.median / floor.median).toFixed(1)}x`,
+        line(
+          `${detail} ${denominationOf(file.tmcId)} (${(file.jsonBytes / 1e6).toFixed(2)} MB JSON)`,
+          tap,
+        ),
+        `  floor ${floor.toFixed(0)} ms in page; tap / (floor + push) ` +
+          `${(tap.median / (floor + push)).toFixed(2)}x (target 1.3x)`,
       );
+    }
+    out.push(
+      '',
+      'every step of one path per sub-operation, tap to the next screen (ratio to the plain push, target 1.2x)',
+    );
+    for (const [detail, runs] of walks) {
+      const steps = new Map<string, number[]>();
+      for (const walk of runs) {
+        for (const [step, time] of walk.steps) steps.set(step, [...(steps.get(step) ?? []), time]);
+      }
+      const parts = [...steps].map(([step, times]) => {
+        const [from, to] = step.split(' -> ').map((kind) => kind.replace(/^page-/, ''));
+        return `${from} > ${to} ${median(times).toFixed(0)} (${(median(times) / push).toFixed(2)}x)`;
+      });
+      out.push(`${detail}: ${parts.join('; ')}`);
+    }
+
+    if (largest) {
+      const { detail, file } = largest;
+      const runs = walks.get(detail) as PathRun[];
+      const heap = median(runs.map((walk) => walk.heapGrowth));
+      out.push(
+        '',
+        `heap after the largest load (${detail}, ${(file.jsonBytes / 1e6).toFixed(2)} MB JSON): ` +
+          `${(heap / 1e6).toFixed(2)} MB more, ${(heap / file.jsonBytes).toFixed(2)}x its JSON (target 2x)`,
+        '',
+        `growth: ${detail} material tap on files grown from the largest (records repeated under new grade codes)`,
+      );
+      const base = {
+        tap: median(runs.map((walk) => walk.materialTap)),
+        floor: median(runs.map((walk) => walk.floor)),
+      };
+      out.push(
+        `  1x  ${(file.jsonBytes / 1e6).toFixed(2).padStart(6)} MB JSON: tap ${f0(base.tap)} ms, ` +
+          `floor ${f0(base.floor)} ms, heap ${(heap / file.jsonBytes).toFixed(2)}x JSON`,
+      );
+      for (const times of GROWTH) {
+        const grown = grownFile(file.zipPath, times);
+        const taps = [];
+        for (let run = 0; run < PATH_RUNS; run++) {
+          taps.push(await grownTap(browser, app.url, detail, file, grown.zip));
+        }
+        const tap = median(taps.map((t) => t.tap));
+        const floor = median(taps.map((t) => t.floor));
+        const heapGrowth = median(taps.map((t) => t.heapGrowth));
+        out.push(
+          `  ${`${times}x`.padEnd(3)} ${(grown.jsonBytes / 1e6).toFixed(2).padStart(6)} MB JSON: tap ${f0(tap)} ms, ` +
+            `floor ${f0(floor)} ms, heap ${(heapGrowth / grown.jsonBytes).toFixed(2)}x JSON; ` +
+            `tap cost above the 1x tap ${((tap - base.tap) / ((grown.jsonBytes - file.jsonBytes) / 1e6)).toFixed(0)} ms per added MB`,
+        );
+      }
     }
   } finally {
     await browser.close();
     await app.close();
     await starter.close();
   }
-  console.log(`\nbrowser benchmarks (${THROTTLE}x CPU throttling, ${PHONE.width}x${PHONE.height}, ${RUNS} runs)`);
+  console.log(
+    `\nbrowser benchmarks (${THROTTLE}x CPU throttling, ${PHONE.width}x${PHONE.height}, ` +
+      `start-up ${RUNS} runs, walks ${PATH_RUNS} runs, medians)`,
+  );
   console.log(out.join('\n'));
 }
 

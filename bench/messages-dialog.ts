@@ -6,6 +6,8 @@ import type { BenchResult } from './harness';
 
 const WEB_ROOT = 'dist/vantor/browser';
 const LANGUAGES = ['en-US', 'de-DE', 'fr-FR', 'ja-JP'];
+/** The CPU slow-down of a cheap phone against this machine, as in the other browser benchmarks. */
+const THROTTLE = 4;
 
 /** A messages document of `count` valid messages in four languages, published a minute apart. */
 export function messagesDocument(count: number): unknown[] {
@@ -40,7 +42,12 @@ async function timeMessageDialog(count: number, runs: number): Promise<OpenTimin
   const timings: OpenTiming[] = [];
   try {
     for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // as in the other browser benchmarks: on 127.0.0.1 the service worker's first install would
+      // hold the dialog's code until every data file is cached
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        serviceWorkers: 'block',
+      });
       await context.addInitScript(() => {
         localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
         localStorage.setItem(
@@ -52,8 +59,12 @@ async function timeMessageDialog(count: number, runs: number): Promise<OpenTimin
         route.fulfill({ contentType: 'application/json', body }),
       );
       const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       await page.goto(server.url);
       await page.locator('page-home app-header ion-button.messages').waitFor();
+      // the screens take taps once the stored agreement has been read
+      await page.waitForFunction(() => !document.querySelector('#main-content[inert]'));
       timings.push(
         await page.evaluate(
           () =>
@@ -98,8 +109,8 @@ async function timeMessageDialog(count: number, runs: number): Promise<OpenTimin
 }
 
 /**
- * The message dialog with 10 and with 10,000 messages: a long list must open about as fast as a
- * short one, with no main-thread task long enough to be felt.
+ * The message dialog with 10 and with 10,000 messages at 4x CPU throttling: a long list must open
+ * about as fast as a short one (within 1.2x), with no main-thread task long enough to be felt.
  */
 export async function benchMessageDialog(): Promise<BenchResult[]> {
   if (!existsSync(WEB_ROOT) || !findChromium()) {
@@ -116,9 +127,15 @@ export async function benchMessageDialog(): Promise<BenchResult[]> {
   };
   const small = await timeMessageDialog(10, 5);
   const large = await timeMessageDialog(10_000, 5);
-  // presenting includes the toolkit's opening animation, about 300 ms here with any list
-  report('message dialog, 10 messages: tap to presented', small.openMs, 600);
-  report('message dialog, 10,000 messages: tap to presented', large.openMs, 600);
+  // presenting includes the toolkit's opening animation with any list
+  console.log(
+    `     message dialog, 10 messages: tap to presented ${small.openMs.toFixed(0)} ms at ${THROTTLE}x`,
+  );
+  report(
+    'message dialog, 10,000 messages: tap to presented',
+    large.openMs,
+    Math.round(small.openMs * 1.2),
+  );
   // the browser reports no task under 50 ms, so within target means no long task at all
   report('message dialog, 10,000 messages: longest main-thread task', large.longestTaskMs, 50);
   return results;

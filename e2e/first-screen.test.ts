@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, openApp } from './support/browser';
+import { baseUrl, launchBrowser, openApp, PHONE } from './support/browser';
 
 describe('opening the app', () => {
   let browser: Browser;
@@ -12,6 +12,59 @@ describe('opening the app', () => {
     await page.locator('modal-agreement').waitFor();
     await expect.poll(() => page.locator('page-home').count()).toBe(1);
     await expect.poll(() => page.locator('.startup-cover').count()).toBe(0);
+    await context.close();
+  });
+
+  it('lets no home row be tapped in any frame before the agreement dialog covers it', async () => {
+    const context = await browser.newContext({
+      locale: 'en-US',
+      viewport: PHONE,
+      serviceWorkers: 'block',
+    });
+    await context.addInitScript(() => {
+      // from the first frame to the dialog's arrival: counts the frames in which a tap at the
+      // centre of a home row would reach it
+      const watch = window as unknown as { tappableFrames: number; dialogUp: boolean };
+      watch.tappableFrames = 0;
+      watch.dialogUp = false;
+      document.addEventListener('ionModalDidPresent', () => (watch.dialogUp = true), {
+        once: true,
+      });
+      const check = () => {
+        if (watch.dialogUp) return;
+        for (const row of document.querySelectorAll('page-home ion-item')) {
+          const box = row.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (hit && row.contains(hit) && !hit.closest('[inert]')) {
+            watch.tappableFrames++;
+            break;
+          }
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    const watched = () =>
+      page.evaluate(() => {
+        const { tappableFrames, dialogUp } = window as unknown as {
+          tappableFrames: number;
+          dialogUp: boolean;
+        };
+        return { tappableFrames, dialogUp };
+      });
+    await expect.poll(async () => (await watched()).dialogUp).toBe(true);
+    expect((await watched()).tappableFrames).toBe(0);
+
+    // once agreed, the home screen takes taps
+    const dialog = page.locator('modal-agreement');
+    await dialog.locator('ion-checkbox.agree').click();
+    await dialog.locator('ion-button.agree-and-continue:not([disabled])').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.locator('page-home ion-item.task[data-task="TRN"]').click();
+    await page.locator('page-task-detail ion-item.task-detail').first().waitFor();
     await context.close();
   });
 

@@ -7,7 +7,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideCurrentAppData } from './core/appdata/appdata.providers';
 import { provideAnalytics } from './core/device/analytics.providers';
 import { capacitorPlatformTags } from './core/device/platform-capacitor';

@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -8,12 +9,15 @@ import {
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { AnalyticsEvent, AnalyticsService } from './core/device/analytics';
 import { getFeedbackLink } from './core/device/feedback-link';
 import { HOST_UI } from './core/device/host-ui.tokens';
 import { NavStackDirective } from './core/navigation/nav-stack.directive';
+import { ScreenRegistry } from './core/navigation/screen-registry';
 import { AppDataService } from './core/startup/app-data-service';
 import type { AppInformation } from './core/startup/app-information';
 import { APP_CONFIGURATION } from './core/startup/startup.tokens';
@@ -30,10 +34,17 @@ import { MenuControlService } from './shared/menu-control.service';
 import { RootNavDirective } from './shell/root-nav.directive';
 import { SummaryMenuComponent } from './shell/summary-menu.component';
 
+/** Runs `work` when the page is idle, or after a short wait where the browser cannot tell. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}
+
 /**
  * The root screen: the navigation stack starting with the home screen, and the two right-hand
- * menus. It asks for the setting and the agreement, and opens the agreement dialog whenever the
- * agreement is read as false.
+ * menus, built once the first screen is up. It asks for the setting and the agreement, and opens
+ * the agreement dialog whenever the agreement is read as false; until it is read as given, the
+ * screens below cannot be tapped.
  */
 @Component({
   selector: 'app-root',
@@ -48,16 +59,21 @@ import { SummaryMenuComponent } from './shell/summary-menu.component';
   ],
   template: `
     <ion-app>
-      <app-main-menu
-        [feedbackLink]="feedbackLink()"
-        [version]="appInformation()?.version"
-        (setting)="showSetting()"
-        (machineProfile)="showMachineProfile()"
-        (termsOfUse)="showTermsOfUse()"
-        (feedback)="feedback()"
-      />
-      <app-summary-menu />
+      <!-- the menus are built once the first screen is up, or at once when one is asked for -->
+      @defer (on idle; when menusWanted()) {
+        <app-main-menu
+          [feedbackLink]="feedbackLink()"
+          [version]="appInformation()?.version"
+          (setting)="showSetting()"
+          (machineProfile)="showMachineProfile()"
+          (termsOfUse)="showTermsOfUse()"
+          (feedback)="feedback()"
+        />
+        <app-summary-menu />
+      }
+      <!-- nothing on the screens can be tapped until the agreement is known to be given -->
       <ion-nav
+        [attr.inert]="isAgree() === true ? null : ''"
         appNavStack
         appRootNav
         id="main-content"
@@ -78,9 +94,10 @@ export class App {
   private readonly machineProfile = inject(MachineProfileDialogService);
 
   protected readonly homePage = HomePage;
+  protected readonly menusWanted = this.menus.menusWanted;
   protected readonly appInformation = signal<AppInformation | undefined>(undefined);
   protected readonly feedbackLink = signal<string | undefined>(undefined);
-  private readonly isAgree = this.store.selectSignal(agreementFeature.selectIsAgree);
+  protected readonly isAgree = this.store.selectSignal(agreementFeature.selectIsAgree);
 
   constructor() {
     registerAppIcons();
@@ -103,6 +120,9 @@ export class App {
       if (this.isAgree() === false) void this.dialogs.presentAgreement();
     });
     this.whenPlatformReady(inject(Platform), inject(HOST_UI));
+    // the screens' code comes once the first screen is up, so later taps do not wait for it
+    const screens = inject(ScreenRegistry);
+    afterNextRender(() => whenIdle(() => void screens.preloadAll()));
   }
 
   /** The menu closes as its dialog opens, so the screen is all there is behind the dialog. */

@@ -1,16 +1,19 @@
 import { type EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
 import { provideScreens } from '../core/navigation/navigation.providers';
+import { lazyScreen } from '../core/navigation/screen-registry';
 import * as materialEffects from './material.effects';
-import { MaterialPage } from './material.page';
 
 /**
- * Registers the material screen as `page-material` and the material effect that answers it. The
- * screen comes right after the task detail on every path, so its code is part of start-up.
+ * Registers the material screen as `page-material` and the material effect that answers it. Its
+ * code is fetched once start-up is over (it follows the task detail on every path), so the first
+ * screen does not wait for it.
  */
 export function provideMaterialScreen(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideScreens({ 'page-material': MaterialPage }),
+    provideScreens({
+      'page-material': lazyScreen(() => import('./material.page').then((m) => m.MaterialPage)),
+    }),
     provideEffects(materialEffects),
   ]);
 }

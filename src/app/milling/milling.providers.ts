@@ -3,12 +3,8 @@ import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
 import { provideRecordFields } from '../core/appdata/appdata.providers';
 import { provideScreens } from '../core/navigation/navigation.providers';
+import { lazyScreen } from '../core/navigation/screen-registry';
 import { TOOL_FAMILY_RULES } from '../holemaking/tool-family.tokens';
-import { BoreDiameterPage } from './bore-diameter.page';
-import { DepthOfCutPage } from './depth-of-cut.page';
-import { DiameterMillingPage } from './diameter-milling.page';
-import { MillingCuttingSpeedPage } from './milling-cutting-speed.page';
-import { MillingHiCuttingSpeedExtraPage } from './milling-hi-cutting-speed-extra.page';
 import { MILLING_TOOL_FAMILY_RULE } from './milling-lists';
 import { MILLING_RECORD_FIELDS } from './milling-record-fields';
 import * as millingEffects from './milling.effects';
@@ -16,8 +12,8 @@ import { millingFeature } from './store/milling.feature';
 
 /**
  * The milling screens, the milling record format and the "milling" slice of the store with its
- * effects. The tool-family
- * screen and request belong to hole making; milling adds its rule to the request.
+ * effects. The tool-family screen and request belong to hole making; milling adds its rule to the
+ * request. Each screen's code is fetched when it is first shown, or once start-up is over.
  */
 export function provideMillingScreens(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -25,11 +21,23 @@ export function provideMillingScreens(): EnvironmentProviders {
     provideRecordFields(MILLING_RECORD_FIELDS),
     { provide: TOOL_FAMILY_RULES, useValue: MILLING_TOOL_FAMILY_RULE, multi: true },
     provideScreens({
-      'page-diameter-milling': DiameterMillingPage,
-      'page-depth-of-cut': DepthOfCutPage,
-      'page-bore-diameter': BoreDiameterPage,
-      'milling-cutting-speed': MillingCuttingSpeedPage,
-      'page-milling-hi-cutting-speed-extra': MillingHiCuttingSpeedExtraPage,
+      'page-diameter-milling': lazyScreen(() =>
+        import('./diameter-milling.page').then((m) => m.DiameterMillingPage),
+      ),
+      'page-depth-of-cut': lazyScreen(() =>
+        import('./depth-of-cut.page').then((m) => m.DepthOfCutPage),
+      ),
+      'page-bore-diameter': lazyScreen(() =>
+        import('./bore-diameter.page').then((m) => m.BoreDiameterPage),
+      ),
+      'milling-cutting-speed': lazyScreen(() =>
+        import('./milling-cutting-speed.page').then((m) => m.MillingCuttingSpeedPage),
+      ),
+      'page-milling-hi-cutting-speed-extra': lazyScreen(() =>
+        import('./milling-hi-cutting-speed-extra.page').then(
+          (m) => m.MillingHiCuttingSpeedExtraPage,
+        ),
+      ),
     }),
     provideEffects(millingEffects),
   ]);

@@ -5,7 +5,8 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** A row of the open alert, its text already in the current language. */
 export interface CoolantAlertLine {

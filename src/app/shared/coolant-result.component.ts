@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton, IonIcon, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
 import { TranslationService } from '../core/texts/translation-service';

@@ -1,5 +1,5 @@
 import { type DestroyRef, Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** Above the router outlet's default, below the menus (99) and dialogs (100), which go first. */
 export const SCREEN_BACK_PRIORITY = 10;

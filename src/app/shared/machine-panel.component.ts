@@ -6,7 +6,10 @@ import {
   input,
   linkedSignal,
 } from '@angular/core';
-import { IonButton, IonInput, IonItem, IonNote } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
 import { Store } from '@ngrx/store';
 import { settingFeature } from '../core/store/setting.feature';
 import { CurrentLanguageService } from '../core/texts/current-language.service';

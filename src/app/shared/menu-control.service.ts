@@ -1,14 +1,30 @@
-import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { Injectable, inject, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 /** Menu ids of the two right-hand menus; only one of them is enabled at a time. */
 export const MAIN_MENU = 'main';
 export const SUMMARY_MENU = 'summary';
 
-/** Opens and closes the main and the summary menu, keeping just one of them enabled. */
+/**
+ * Opens and closes the main and the summary menu, keeping just one of them enabled. The menus are
+ * built once start-up is over; a tap that comes before asks for them and waits until they are in.
+ */
 @Injectable({ providedIn: 'root' })
 export class MenuControlService {
   private readonly menus = inject(MenuController);
+  private readonly wanted = signal(false);
+  private readonly built = new Set<string>();
+  private markBuilt: () => void = () => undefined;
+  private readonly allBuilt = new Promise<void>((resolve) => (this.markBuilt = resolve));
+
+  /** True once a menu has been asked for, so the root screen builds the menus now. */
+  readonly menusWanted = this.wanted.asReadonly();
+
+  /** Told by each menu once it is on the page. */
+  menuBuilt(menuId: string): void {
+    this.built.add(menuId);
+    if (this.built.has(MAIN_MENU) && this.built.has(SUMMARY_MENU)) this.markBuilt();
+  }
 
   /** Enables the main menu, disables the summary menu and opens or closes the main menu. */
   async toggleMenu(): Promise<void> {
@@ -25,11 +41,14 @@ export class MenuControlService {
     setTimeout(() => void this.menus.close(), 1);
   }
 
-  close(): Promise<boolean> {
-    return this.menus.close();
+  /** Closes the open menu; before the menus are built there is none to close. */
+  async close(): Promise<boolean> {
+    return this.built.size === 0 ? false : this.menus.close();
   }
 
   private async switchTo(menuId: string, other: string): Promise<void> {
+    this.wanted.set(true);
+    await this.allBuilt;
     await this.menus.enable(false, other);
     await this.menus.enable(true, menuId);
     await this.menus.toggle(menuId);

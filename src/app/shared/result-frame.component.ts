@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { AppHeaderComponent } from './app-header.component';
 import { ResultActionsComponent } from './result-actions.component';
 import { StepToolbarComponent } from './step-toolbar.component';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { navLength } from '../core/navigation/nav-length';
 import { NavigationLock } from '../core/navigation/navigation-lock';
 import { SELECTION_REPLAY } from '../core/navigation/navigation.tokens';

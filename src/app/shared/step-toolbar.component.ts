@@ -6,7 +6,11 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
 import { HardwareBackService } from './hardware-back.service';

@@ -1,18 +1,23 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
-import { MAIN_MENU } from '../shared/menu-control.service';
+import { MAIN_MENU, MenuControlService } from '../shared/menu-control.service';
 
 /** The main menu: settings, machine profile, terms of use, feedback and the app version. */
 @Component({
@@ -87,4 +92,9 @@ export class MainMenuComponent {
   readonly machineProfile = output<void>();
   readonly termsOfUse = output<void>();
   readonly feedback = output<void>();
+
+  constructor() {
+    const menus = inject(MenuControlService);
+    afterNextRender(() => menus.menuBuilt(this.menuId));
+  }
 }

@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AnalyticsEvent, AnalyticsService } from '../core/device/analytics';
 import {
@@ -32,7 +31,7 @@ export class ReopenService implements Reopener {
   private readonly tasks = inject(TASK_SOURCE);
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly analytics = inject(AnalyticsService);
   private readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
   private message: HTMLIonToastElement | undefined;
@@ -70,7 +69,9 @@ export class ReopenService implements Reopener {
   }
 
   private async tell(key: string): Promise<void> {
-    const toast = await this.toasts.create({
+    // the toast's code is fetched only when there is something to tell
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
       message: this.translation.get(key),
       cssClass: 'reopen-message',
       position: 'bottom',

@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { NavigationLock } from '../core/navigation/navigation-lock';
 import { RootNavigationService } from '../shared/root-navigation.service';
 

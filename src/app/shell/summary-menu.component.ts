@@ -1,13 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonMenu,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { NAV_STACK } from '../core/navigation/navigation.tokens';
 import { NavigationFactory } from '../core/navigation/navigation-factory';
@@ -105,6 +110,10 @@ export class SummaryMenuComponent {
     this.refreshed();
     return this.selection.material?.tmc1;
   });
+
+  constructor() {
+    afterNextRender(() => this.menus.menuBuilt(this.menuId));
+  }
 
   /** The selection is read afresh each time the menu opens. */
   protected refresh(): void {

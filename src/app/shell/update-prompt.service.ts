@@ -1,7 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SwUpdate, type VersionEvent } from '@angular/service-worker';
-import { ToastController } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { TranslationService } from '../core/texts/translation-service';
 import { RootNavigationService } from '../shared/root-navigation.service';
@@ -25,7 +24,6 @@ const RELOAD_ROLE = 'reload';
 @Injectable({ providedIn: 'root' })
 export class UpdatePromptService {
   private readonly updates = inject(SwUpdate);
-  private readonly toasts = inject(ToastController);
   private readonly navigation = inject(RootNavigationService);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
@@ -70,7 +68,9 @@ export class UpdatePromptService {
 
   private async present(): Promise<void> {
     const texts = this.injector.get(TranslationService);
-    const toast = await this.toasts.create({
+    // the toast's code is fetched only when there is a new version to offer
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
       message: texts.get('Update_Ready'),
       cssClass: 'update-prompt',
       position: 'bottom',

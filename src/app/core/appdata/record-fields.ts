@@ -48,6 +48,17 @@ export function unreadableFields(record: unknown, fields: RecordFields): string[
     .map(([name]) => name);
 }
 
+/** True for a record that holds every field of `checks` with the right type. */
+function isReadable(
+  record: unknown,
+  checks: readonly (readonly [string, (value: unknown) => boolean])[],
+): boolean {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return false;
+  const values = record as Record<string, unknown>;
+  for (const [name, check] of checks) if (!check(values[name])) return false;
+  return true;
+}
+
 /**
  * The records every list and calculator can read, in file order, and the ones left out. Without
  * a declared format only entries that are no record at all are left out.
@@ -58,10 +69,14 @@ export function keepUsableRecords(
 ): UsableRecords {
   const kept: unknown[] = [];
   const leftOut: LeftOutRecord[] = [];
+  // checked once per file, not per record: a large file has thousands of records to look at
+  const checks = Object.entries(fields).map(([name, rule]) => [name, RULES[rule]] as const);
   records.forEach((record, index) => {
-    const unreadable = unreadableFields(record, fields);
-    if (unreadable && unreadable.length === 0) kept.push(record);
-    else leftOut.push({ index, fields: unreadable ?? [] });
+    if (isReadable(record, checks)) {
+      kept.push(record);
+      return;
+    }
+    leftOut.push({ index, fields: unreadableFields(record, fields) ?? [] });
   });
   return { records: kept, leftOut };
 }

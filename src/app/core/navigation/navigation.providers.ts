@@ -1,10 +1,10 @@
 import {
   type EnvironmentProviders,
+  Injector,
   type Provider,
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { SelectionService } from '../selection/selection-service';
 import { CRASH_SINK, LOGGER } from '../startup/startup.tokens';
 import { TranslationService } from '../texts/translation-service';
@@ -27,13 +27,15 @@ export function provideNavigation(): Provider[] {
     {
       provide: IonNavStack,
       useFactory: () => {
-        const alerts = inject(AlertController);
+        const injector = inject(Injector);
         const translation = inject(TranslationService);
         const onMissingScreen = missingScreenHandler({
           logger: inject(LOGGER),
           crashSink: inject(CRASH_SINK),
           alert: async (textKey) => {
-            const alert = await alerts.create({
+            // the alert's code is fetched only when a screen is missing
+            const { AlertController } = await import('@ionic/angular/alert-controller');
+            const alert = await injector.get(AlertController).create({
               header: translation.get(textKey),
               buttons: [translation.get('OK')],
               cssClass: 'screen-not-available',

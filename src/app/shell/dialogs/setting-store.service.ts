@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import type { Setting } from '../../core/settings/setting';
 import { SettingUpdateService } from '../../core/settings/setting-update.service';
 import { TranslationService } from '../../core/texts/translation-service';

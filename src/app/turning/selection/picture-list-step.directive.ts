@@ -1,5 +1,10 @@
 import { Directive, computed, signal } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '../../core/texts/translate.pipe';
 import { ParameterValueFormat } from '../../core/units/parameter-value-format.pipe';
 import { AppHeaderComponent } from '../../shared/app-header.component';

@@ -119,9 +119,18 @@ function recordIdentity(record: object): Pick<ExplainedRecord, 'grade' | 'rank' 
  */
 function missingInputs(term: Term, symbol: (leaf: Leaf) => string): string[] {
   const out = new Set<string>();
+  const visited = new Set<Step>();
   const visit = (node: Term) => {
     if (node.kind === 'leaf') {
-      if (node.missing || !Number.isFinite(node.value)) out.add(symbol(node));
+      if (node.step && !Number.isFinite(node.value)) {
+        // the cause lies in the earlier step
+        if (!visited.has(node.step)) {
+          visited.add(node.step);
+          const before = out.size;
+          visit(node.step.term);
+          if (out.size === before) out.add(symbol(node));
+        }
+      } else if (node.missing || !Number.isFinite(node.value)) out.add(symbol(node));
     } else if (node.kind === 'operation') {
       visit(node.left);
       visit(node.right);

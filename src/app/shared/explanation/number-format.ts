@@ -4,7 +4,6 @@ import { formatParameterValue, getUnitSymbol } from '../../core/units/parameter-
 import { richTextToPlain } from '../../core/units/rich-text';
 import type { UnitSystem } from '../../core/units/unit-system';
 import type { NumberFormatter } from './explanation';
-import type { Quantity } from './formula';
 
 /** Significant digits of the numbers inside a formula: enough that the formula gives the row's value. */
 const FORMULA_DIGITS = 4;

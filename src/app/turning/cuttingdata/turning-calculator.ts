@@ -62,7 +62,9 @@ export function tracedHardnessFactor(material: MaterialHardness): Leaf {
 export class TurningCalculator {
   /** Speed range of one record: at the upper chip thickness (vcn) and at the lower one (vcx), m/s. */
   cal_CuttingSpeedPerProduct(record: TurningRecord, material: MaterialHardness): CuttingSpeedRange {
-    return values(this.trace_CuttingSpeedPerProduct(record, material, tracedHardnessFactor(material)));
+    return values(
+      this.trace_CuttingSpeedPerProduct(record, material, tracedHardnessFactor(material)),
+    );
   }
 
   /** The per-record speed range with its formulas, at the two chip thicknesses. */
@@ -99,7 +101,7 @@ export class TurningCalculator {
     const kv = tracedHardnessFactor(material);
     const several = records.length > 1;
     const ranges = records.map((record, index) =>
-      this.trace_CuttingSpeedPerProduct(record, material, kv, several ? `(${index + 1})` : ''),
+      this.trace_CuttingSpeedPerProduct(record, material, kv, several ? `[${index + 1}]` : ''),
     );
     if (!several) return { vcn: asResult(ranges[0].vcn), vcx: asResult(ranges[0].vcx) };
     return {
@@ -231,8 +233,7 @@ function speedRange(
 ): TracedSpeedRange {
   const vcBasic = field('vcBasic', record.vcBasic, SPEED, record);
   const cvc = field('cvc', record.cvc, PER_MM, record);
-  const at = (length: Leaf) =>
-    product(vcBasic, exp(product(unitScale(1000), length, cvc)), kv);
+  const at = (length: Leaf) => product(vcBasic, exp(product(unitScale(1000), length, cvc)), kv);
   return {
     vcn: defineStep(`vcn${label}`, at(lengthForVcn), SPEED, 'formula'),
     vcx: defineStep(`vcx${label}`, at(lengthForVcx), SPEED, 'formula'),

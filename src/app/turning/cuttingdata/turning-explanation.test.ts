@@ -80,7 +80,7 @@ describe('the explanation of a turning row', () => {
     });
     expect(speed.factors[0].result).toBe('1.267');
     const mean = speed.formulas.find((step) => step.name === 'vcx')!;
-    expect(mean.symbolic).toBe('(vcx(1) + vcx(2)) ÷ 2');
+    expect(mean.symbolic).toBe('(vcx[1] + vcx[2]) ÷ 2');
     // the row shows the mean exactly as the screen rounds it
     expect(mean.result).toBe(`${Math.round((iso.vcx! * 60) / 1)}${NBSP}m/min`);
   });

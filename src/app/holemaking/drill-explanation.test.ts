@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { explain, formulasGiveTheirResults } from '../shared/explanation/testing/formula-text';
+import type { DrillMaterial } from './drill-calculator';
+import { computeAsymmetricalDrill, computeSymmetricalDrill } from './drill-cutting-data';
+import type { DrillRecord } from './drill-record';
+
+const NBSP = '\u00a0';
+const HARDER: DrillMaterial = { hrdMaterial: 330, hrdNominal: 430, bvc: -0.895, bkc: -0.3 };
+
+const sym = (fields: Partial<DrillRecord> = {}): DrillRecord => ({
+  toolFamily: 'XH400',
+  subFamily: 'XH400-SH',
+  uldr: 3,
+  grade: 'VD1125',
+  geometry: 'P140',
+  rank: 1,
+  vcnom: 2,
+  coolant: 'EM10',
+  dcRounded: 0.016,
+  dc: 0.016,
+  dcnFn: 0.008,
+  dcxFn: 0.024,
+  fnnFn: 0.00016,
+  fnxFn: 0.00032,
+  fndrlf: 1,
+  fnhdpf: 0.9,
+  vcdrlf: 1,
+  vchdpf: 1,
+  cvcdc: 0.95,
+  ...fields,
+});
+
+const asym = (fields: Partial<DrillRecord> = {}): DrillRecord => ({
+  toolFamily: 'TX800',
+  subFamily: 'TX800-2D',
+  uldr: 2,
+  grade: 'VD1030',
+  geometry: 'GM',
+  rank: 1,
+  vcnom: 2.833333333333333,
+  coolant: 'EM10',
+  dcFrom: 13,
+  dcTo: 13.9,
+  kaprPerif: (87 * Math.PI) / 180,
+  kaprCentral: (95 * Math.PI) / 180,
+  fnnomGeo: 0.00008,
+  fnnGeo: 0.000064,
+  fnxGeo: 0.000096,
+  hexnGrade: 0.000025,
+  hexxGrade: 0.0003,
+  fnnomGrade: 0.00011,
+  cvccorr: 0.1,
+  cvct: 1,
+  cvci: 1,
+  fvcn: 0.8,
+  fvcx: 1.2,
+  ...fields,
+});
+
+describe('the explanation of a drilling row', () => {
+  const symmetrical = computeSymmetricalDrill(
+    [sym(), sym({ uldr: 5, cvcdc: 0.8 }), sym({ coolant: 'DRY', vchdpf: 0.9 })],
+    HARDER,
+  )!;
+  const asymmetrical = computeAsymmetricalDrill(
+    [asym(), asym({ kaprCentral: null, coolant: 'DRY' })],
+    HARDER,
+  )!;
+
+  it.each(['METRIC', 'INCH'] as const)(
+    'gives every row by formulas that evaluate to what they show (%s)',
+    (unitSystem) => {
+      for (const row of [...Object.values(symmetrical.why), ...Object.values(asymmetrical.why)]) {
+        expect(formulasGiveTheirResults(explain(row, unitSystem))).toBe(true);
+      }
+    },
+  );
+
+  it('interpolates the symmetrical feed over the diameter, with the hardness factor', () => {
+    const feed = explain(symmetrical.why.feed, 'METRIC');
+    expect(feed.records).toHaveLength(3);
+    const first = feed.factors.find((step) => step.name === 'fn(dc)[1]')!;
+    expect(first.symbolic).toBe(
+      'fnnFn[1] + (fnxFn[1] − fnnFn[1]) × (dc[1] − dcnFn[1]) ÷ (dcxFn[1] − dcnFn[1])',
+    );
+    expect(first.numeric).toBe(
+      `0.16${NBSP}mm + (0.32${NBSP}mm − 0.16${NBSP}mm) × (16${NBSP}mm − 8${NBSP}mm) ÷ (24${NBSP}mm − 8${NBSP}mm)`,
+    );
+    expect(feed.factors.map((step) => step.name)).toContain('Kh');
+  });
+
+  it('averages the speeds of one ratio only', () => {
+    const [ratio3, ratio5] = symmetrical.why.speed.map((value) => explain([value], 'METRIC'));
+    expect(ratio3.formulas.at(-1)?.symbolic).toBe('(vc[1] + vc[3]) ÷ 2');
+    expect(ratio5.records).toHaveLength(1);
+  });
+
+  it('takes the effective angle of the peripheral insert alone without a central one', () => {
+    const speed = explain(asymmetrical.why.scale, 'METRIC');
+    const angles = speed.factors.filter((step) => step.name.startsWith('κ'));
+    expect(angles.map((step) => step.symbolic)).toEqual([
+      '(abs(π/2 − kaprPerif[1]) + abs(π/2 − kaprCentral[1])) ÷ 2 + π/2',
+      'kaprPerif[2]',
+    ]);
+  });
+
+  it('names the missing input of a symmetrical record', () => {
+    const result = computeSymmetricalDrill([sym({ fnhdpf: undefined })], HARDER, () => {})!;
+    const [feed] = explain(result.why.feed, 'METRIC').formulas;
+    expect([feed.result, feed.missing]).toEqual(['', ['fnhdpf']]);
+  });
+});

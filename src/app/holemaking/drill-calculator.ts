@@ -94,10 +94,6 @@ export function hardnessRatio(material: DrillMaterial): number {
   return material.hrdMaterial / material.hrdNominal;
 }
 
-function mean(values: readonly number[]): number {
-  return values.reduce((sum, value) => sum + value, 0) / values.length;
-}
-
 /** What both drills share: the preferred records and the coolant. Stateless. */
 export class DrillCalculator {
   /** Lowest rank when ranks differ, else the highest `vcnom` (all that tie). */
@@ -336,9 +332,4 @@ export class AsymmetricalDrillCalculator extends DrillCalculator {
       vcx: fieldMean('vcx'),
     };
   }
-}
-
-/** A stored number, or NaN for a missing one, so that a gap shows as no value rather than 0. */
-function num(value: number | null | undefined): number {
-  return typeof value === 'number' ? value : Number.NaN;
 }

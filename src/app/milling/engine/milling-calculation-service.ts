@@ -21,7 +21,7 @@ export interface MillingCuttingData {
   displayToolWorkEngagment: LevelMap<string | null>;
   coolantResult: CoolantRecommendation[];
   /** The traced per-level values of the speed and feed rows, for the explanation of each. */
-  why: { speed: LevelMap<Leaf>; feed: LevelMap<Leaf> };
+  why: { speed: LevelMap<Leaf>; feed: LevelMap<Leaf>; axialFeed: Leaf; approachAngle: Leaf };
 }
 
 /** Which calculator serves which sub-operation. */
@@ -77,14 +77,16 @@ export function computeMillingCuttingData(
     }
   }
   const mean = calculator.trace_MeanCuttingData(preferred, material);
+  const axialFeed = calculator.trace_AxialFeedPerRevolution(preferred);
+  const approachAngle = calculator.trace_milToolCuttingEdgeAngle(preferred);
   return {
     millFeedPerTooth: levelValues(mean.fz),
     millSpeed: levelValues(mean.vc),
-    axialFeedPerRevolution: calculator.cal_AxialFeedPerRevolution(preferred),
+    axialFeedPerRevolution: axialFeed.value,
     insertTypes: calculator.get_InsertInterfaceType(preferred),
-    milToolCuttingEdgeAngle: calculator.get_milToolCuttingEdgeAngle(preferred),
+    milToolCuttingEdgeAngle: approachAngle.value,
     displayToolWorkEngagment: calculator.get_DisplayToolWorkEngagment(preferred),
     coolantResult: calculator.getCoolantRecommendation(records),
-    why: { speed: mean.vc, feed: mean.fz },
+    why: { speed: mean.vc, feed: mean.fz, axialFeed, approachAngle },
   };
 }

@@ -18,6 +18,13 @@ import {
   pow,
   constant,
   asResult,
+  add,
+  ANGLE,
+  floor,
+  mul,
+  product,
+  sub,
+  tan,
   type Quantity,
 } from '../../shared/explanation/formula';
 import type { Level, LevelMap, MillingMaterial, MillingRecord } from './milling-record';
@@ -37,6 +44,7 @@ export interface HardnessFactors {
 export const FEED_PER_TOOTH: Quantity = { shortName: 'FZ' };
 export const MILL_LENGTH: Quantity = { shortName: 'AP' };
 export const MILL_SPEED: Quantity = { shortName: 'VC' };
+const DEGREES: Quantity = { unit: '°' };
 const LEVELS: readonly Level[] = [1, 2, 3];
 
 /** Kh = H^(bvc/2) and Kv = H^bvc with their formulas. */
@@ -194,14 +202,23 @@ export abstract class MillingCalculator {
 
   /** Largest (2 (dc − re) − dc) · π · tan(0.9 · rmpx) over the records, m. */
   cal_AxialFeedPerRevolution(records: readonly MillingRecord[]): number {
-    return Math.max(
-      ...records.map(
-        (record) =>
-          (2 * (record.dc - num(record.re)) - record.dc) *
-          Math.PI *
-          Math.tan(0.9 * num(record.rmpx)),
-      ),
-    );
+    return this.trace_AxialFeedPerRevolution(records).value;
+  }
+
+  /** The axial feed per revolution with the formula of every record. */
+  trace_AxialFeedPerRevolution(records: readonly MillingRecord[]): Leaf {
+    const perRecord = records.map((record, index) => {
+      const dc = field('dc', record.dc, MILL_LENGTH, record);
+      const term = product(
+        sub(mul(constant(2), sub(dc, field('re', record.re, MILL_LENGTH, record))), dc),
+        field('π', Math.PI, PLAIN),
+        tan(mul(constant(0.9), field('rmpx', record.rmpx, ANGLE, record))),
+      );
+      return defineStep(`fa${recordLabel(index, records.length)}`, term, MILL_LENGTH, 'formula');
+    });
+    return perRecord.length === 1
+      ? asResult(perRecord[0])
+      : defineStep('fa', max(...perRecord), MILL_LENGTH, 'result');
   }
 
   get_InsertInterfaceType(records: readonly MillingRecord[]): string[] {
@@ -214,15 +231,29 @@ export abstract class MillingCalculator {
    * @example kapr 1.2 and 1.4 rad give 80
    */
   get_milToolCuttingEdgeAngle(records: readonly MillingRecord[]): number {
-    let best: number | undefined;
+    return this.trace_milToolCuttingEdgeAngle(records).value;
+  }
+
+  /** The approach angle with the `kapr` it was taken from; 0 without one. */
+  trace_milToolCuttingEdgeAngle(records: readonly MillingRecord[]): Leaf {
+    let best: MillingRecord | undefined;
     for (const record of records) {
       const kapr = record.kapr;
       if (typeof kapr !== 'number') continue;
-      if (best === undefined || Math.abs(kapr - Math.PI / 2) < Math.abs(best - Math.PI / 2)) {
-        best = kapr;
+      if (
+        best === undefined ||
+        Math.abs(kapr - Math.PI / 2) < Math.abs((best.kapr as number) - Math.PI / 2)
+      ) {
+        best = record;
       }
     }
-    return best === undefined ? 0 : Math.floor((best * 180) / Math.PI + 0.5);
+    if (best === undefined) return defineStep('κr', constant(0), DEGREES, 'result');
+    const degrees = div(
+      mul(field('kapr', best.kapr, ANGLE, best), constant(180)),
+      field('π', Math.PI, PLAIN),
+    );
+    // whole degrees, halves upward
+    return defineStep('κr', floor(add(degrees, constant(0.5))), DEGREES, 'result');
   }
 
   /** Lowest rank when ranks differ, else the highest `vcnom` (all that tie). */

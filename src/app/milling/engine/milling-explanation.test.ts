@@ -93,6 +93,17 @@ describe('the explanation of a milling row', () => {
     expect(formulasGiveTheirResults(feed)).toBe(true);
   });
 
+  it('gives the approach angle in whole degrees from the kapr nearest 90°', () => {
+    const records = [general({ kapr: 1.2 }), general({ kapr: 1.4, coolant: 'EM10' })];
+    const result = computeMillingCuttingData(records, HARDER, { taskDetail: 'MIL_SURFACE' })!;
+    const [angle] = explain([result.why.approachAngle], 'METRIC').formulas;
+    expect([angle.symbolic, angle.numeric, angle.result]).toEqual([
+      'floor(kapr × 180 ÷ π + 0.5)',
+      `floor(1.4${NBSP}rad × 180 ÷ 3.142 + 0.5)`,
+      `80${NBSP}°`,
+    ]);
+  });
+
   it('says which input is missing where a level has no value', () => {
     const result = computeMillingCuttingData(
       [ball({ prfrad: undefined })],

@@ -36,7 +36,8 @@ export interface Constant {
 }
 
 export type BinaryOperator = '+' | '−' | '×' | '÷' | '^';
-export type FunctionName = 'exp' | 'sqrt' | 'sin' | 'cos' | 'acos' | 'tan' | 'abs' | 'min' | 'max';
+export type FunctionName =
+  'exp' | 'sqrt' | 'sin' | 'cos' | 'acos' | 'tan' | 'abs' | 'floor' | 'min' | 'max';
 
 export interface Operation {
   readonly kind: 'operation';
@@ -125,6 +126,7 @@ export const sin = (a: Term) => call('sin', [a], Math.sin(a.value));
 export const cos = (a: Term) => call('cos', [a], Math.cos(a.value));
 export const acos = (a: Term) => call('acos', [a], Math.acos(a.value));
 export const tan = (a: Term) => call('tan', [a], Math.tan(a.value));
+export const floor = (a: Term) => call('floor', [a], Math.floor(a.value));
 export const abs = (a: Term) => call('abs', [a], Math.abs(a.value));
 export const min = (...args: Term[]) => call('min', args, Math.min(...args.map((a) => a.value)));
 export const max = (...args: Term[]) => call('max', args, Math.max(...args.map((a) => a.value)));

@@ -27,9 +27,10 @@ export function evaluateFormulaText(text: string): number {
     .replace(/−/g, '-')
     .replace(/e\^\(/g, 'Math.exp(')
     .replace(/√\(/g, 'Math.sqrt(')
-    .replace(/\b(min|max|sin|cos|acos|tan|abs)\(/g, 'Math.$1(')
+    .replace(/\b(min|max|sin|cos|acos|tan|abs|floor)\(/g, 'Math.$1(')
     .replace(/\^/g, '**');
-  if (!/^[\d\s.+\-*/()Math,expsqrtminaxcoinbt]*$/.test(js)) throw new Error(`not a formula: ${js}`);
+  if (!/^[\d\s.+\-*/()Math,expsqrtminaxcoinbtflr]*$/.test(js))
+    throw new Error(`not a formula: ${js}`);
   return Function(`"use strict"; return (${js});`)() as number;
 }
 

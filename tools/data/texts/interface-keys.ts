@@ -206,6 +206,14 @@ export const INTERFACE_TEXT_KEYS = [
   'File_not_loaded',
   'File_not_loaded_description',
   'Try_again',
+  // the explanation of a result row
+  'Why_This_Number',
+  'Why_Records',
+  'Why_Factors',
+  'Why_Formula',
+  'Why_Missing',
+  'Why_Record',
+  'Why_Rank',
 ] as const;
 
 /** One key of the interface texts. */

@@ -123,7 +123,11 @@ import { explanationNumberFormatter } from './number-format';
     .identity {
       font-weight: 400;
     }
+    /* the stored values side by side where there is room, so the formulas stay near */
     ul {
+      display: grid;
+      grid-template-columns: repeat(auto-fill, minmax(170px, 1fr));
+      column-gap: 16px;
       margin: 0;
       padding: 0 0 0 4px;
       list-style: none;

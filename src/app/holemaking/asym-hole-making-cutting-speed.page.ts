@@ -17,7 +17,7 @@ import { asymmetricalDrillMachineInput, chosenDrillDiameter } from './drill-mach
 import type { DiameterOption } from './store/drilling-list-entries';
 import { ResultFrameComponent } from '../shared/result-frame.component';
 import { ResultRowComponent } from '../shared/result-row.component';
-import { RichTextComponent } from '../shared/rich-text.component';
+import { RowLabelComponent } from '../shared/row-label.component';
 import { UnitComponent } from '../shared/unit.component';
 import type { AsymmetricalDrillCuttingData } from './drill-calculator';
 import { finiteOrUndefined } from '../core/units/finite-value';
@@ -40,11 +40,11 @@ import { drillingFeature } from './store/drilling.feature';
     MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
-    RichTextComponent,
     UnitComponent,
     TranslatePipe,
     ParameterValueFormat,
     ResultRowComponent,
+    RowLabelComponent,
   ],
   template: `
     <result-frame>
@@ -84,8 +84,7 @@ import { drillingFeature } from './store/drilling.feature';
 
           <result-row nameKey="Cutting_speed" [nameSymbol]="symbols.VC" [why]="result.why.speed">
             <div class="label with-symbol row-speed" role="rowheader">
-              <span>{{ 'Cutting_speed' | translate: language() }}</span>
-              <span class="symbol">(<rich-text [markup]="symbols.VC" />)</span>
+              <row-label key="Cutting_speed" [symbol]="symbols.VC" />
             </div>
             @for (column of columns(); track column.picture) {
               <div class="value number stacked speed" role="cell">
@@ -99,8 +98,7 @@ import { drillingFeature } from './store/drilling.feature';
 
           <result-row nameKey="Feed_rate" [nameSymbol]="symbols.FN" [why]="result.why.feed">
             <div class="label with-symbol row-feed" role="rowheader">
-              <span>{{ 'Feed_rate' | translate: language() }}</span>
-              <span class="symbol">(<rich-text [markup]="symbols.FN" />)</span>
+              <row-label key="Feed_rate" [symbol]="symbols.FN" />
             </div>
             <div class="value" role="cell"></div>
             <div class="value number stacked feed" role="cell">

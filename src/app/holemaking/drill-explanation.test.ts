@@ -3,67 +3,27 @@ import { explain, formulasGiveTheirResults } from '../shared/explanation/testing
 import type { DrillMaterial } from './drill-calculator';
 import { computeAsymmetricalDrill, computeSymmetricalDrill } from './drill-cutting-data';
 import type { DrillRecord } from './drill-record';
+import { asym, sym } from './testing/drill-records';
 
 const NBSP = '\u00a0';
 const HARDER: DrillMaterial = { hrdMaterial: 330, hrdNominal: 430, bvc: -0.895, bkc: -0.3 };
 
-const sym = (fields: Partial<DrillRecord> = {}): DrillRecord => ({
-  toolFamily: 'XH400',
-  subFamily: 'XH400-SH',
-  uldr: 3,
-  grade: 'VD1125',
-  geometry: 'P140',
-  rank: 1,
-  vcnom: 2,
-  coolant: 'EM10',
-  dcRounded: 0.016,
-  dc: 0.016,
-  dcnFn: 0.008,
-  dcxFn: 0.024,
-  fnnFn: 0.00016,
-  fnxFn: 0.00032,
-  fndrlf: 1,
-  fnhdpf: 0.9,
-  vcdrlf: 1,
-  vchdpf: 1,
-  cvcdc: 0.95,
-  ...fields,
-});
-
-const asym = (fields: Partial<DrillRecord> = {}): DrillRecord => ({
-  toolFamily: 'TX800',
-  subFamily: 'TX800-2D',
-  uldr: 2,
-  grade: 'VD1030',
-  geometry: 'GM',
-  rank: 1,
-  vcnom: 2.833333333333333,
-  coolant: 'EM10',
-  dcFrom: 13,
-  dcTo: 13.9,
-  kaprPerif: (87 * Math.PI) / 180,
-  kaprCentral: (95 * Math.PI) / 180,
-  fnnomGeo: 0.00008,
-  fnnGeo: 0.000064,
-  fnxGeo: 0.000096,
-  hexnGrade: 0.000025,
-  hexxGrade: 0.0003,
-  fnnomGrade: 0.00011,
-  cvccorr: 0.1,
-  cvct: 1,
-  cvci: 1,
-  fvcn: 0.8,
-  fvcx: 1.2,
-  ...fields,
-});
+const symmetricalRecord = (fields: Partial<DrillRecord> = {}) =>
+  sym({ fnhdpf: 0.9, cvcdc: 0.95, ...fields });
+const asymmetricalRecord = (fields: Partial<DrillRecord> = {}) =>
+  asym({ fvcn: 0.8, fvcx: 1.2, ...fields });
 
 describe('the explanation of a drilling row', () => {
   const symmetrical = computeSymmetricalDrill(
-    [sym(), sym({ uldr: 5, cvcdc: 0.8 }), sym({ coolant: 'DRY', vchdpf: 0.9 })],
+    [
+      symmetricalRecord(),
+      symmetricalRecord({ uldr: 5, cvcdc: 0.8 }),
+      symmetricalRecord({ coolant: 'DRY', vchdpf: 0.9 }),
+    ],
     HARDER,
   )!;
   const asymmetrical = computeAsymmetricalDrill(
-    [asym(), asym({ kaprCentral: null, coolant: 'DRY' })],
+    [asymmetricalRecord(), asymmetricalRecord({ kaprCentral: null, coolant: 'DRY' })],
     HARDER,
   )!;
 
@@ -105,7 +65,11 @@ describe('the explanation of a drilling row', () => {
   });
 
   it('names the missing input of a symmetrical record', () => {
-    const result = computeSymmetricalDrill([sym({ fnhdpf: undefined })], HARDER, () => {})!;
+    const result = computeSymmetricalDrill(
+      [symmetricalRecord({ fnhdpf: undefined })],
+      HARDER,
+      () => {},
+    )!;
     const [feed] = explain(result.why.feed, 'METRIC').formulas;
     expect([feed.result, feed.missing]).toEqual(['', ['fnhdpf']]);
   });

@@ -14,7 +14,7 @@ import { CurrentSetupComponent } from '../shared/current-setup.component';
 import { MachinePanelComponent } from '../shared/machine-panel.component';
 import { ResultFrameComponent } from '../shared/result-frame.component';
 import { ResultRowComponent } from '../shared/result-row.component';
-import { RichTextComponent } from '../shared/rich-text.component';
+import { RowLabelComponent } from '../shared/row-label.component';
 import { UnitComponent } from '../shared/unit.component';
 import { computeSymmetricalDrill, type SymmetricalDrillResult } from './drill-cutting-data';
 import { chosenDrillDiameter, symmetricalDrillMachineInput } from './drill-machine-input';
@@ -37,11 +37,11 @@ import { drillingFeature } from './store/drilling.feature';
     MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
-    RichTextComponent,
     UnitComponent,
     TranslatePipe,
     ParameterValueFormat,
     ResultRowComponent,
+    RowLabelComponent,
   ],
   template: `
     <result-frame>
@@ -81,8 +81,7 @@ import { drillingFeature } from './store/drilling.feature';
             [why]="cuttingSpeed()?.why?.speed"
           >
             <div class="label with-symbol row-speed" role="rowheader">
-              <span>{{ 'Cutting_speed' | translate: language() }}</span>
-              <span class="symbol">(<rich-text [markup]="symbols.VC" />)</span>
+              <row-label key="Cutting_speed" [symbol]="symbols.VC" />
             </div>
             @for (column of view.columns; track column.uldr) {
               <div class="value number speed" [class.stacked]="view.unitBelow" role="cell">
@@ -100,8 +99,7 @@ import { drillingFeature } from './store/drilling.feature';
             [why]="cuttingSpeed()?.why?.feed"
           >
             <div class="label with-symbol row-feed" role="rowheader">
-              <span>{{ 'Feed_rate' | translate: language() }}</span>
-              <span class="symbol">(<rich-text [markup]="symbols.FN" />)</span>
+              <row-label key="Feed_rate" [symbol]="symbols.FN" />
             </div>
             <div class="value number span-all feed" role="cell">
               <span class="figure"

@@ -19,6 +19,7 @@ import { MachinePanelComponent } from '../shared/machine-panel.component';
 import { millingMachineInput } from './milling-machine-input';
 import { ResultFrameComponent } from '../shared/result-frame.component';
 import { ResultRowComponent } from '../shared/result-row.component';
+import { RowLabelComponent } from '../shared/row-label.component';
 import { RichTextComponent } from '../shared/rich-text.component';
 import { UnitComponent } from '../shared/unit.component';
 import {
@@ -54,6 +55,7 @@ import { millingFeature } from './store/milling.feature';
     TranslatePipe,
     ParameterValueFormat,
     ResultRowComponent,
+    RowLabelComponent,
   ],
   template: `
     <result-frame>
@@ -95,8 +97,7 @@ import { millingFeature } from './store/milling.feature';
 
           <result-row nameKey="Cutting_speed" [nameSymbol]="symbol('VC')" [why]="why().speed">
             <div class="label with-symbol row-speed" role="rowheader">
-              <span>{{ 'Cutting_speed' | translate: language() }}</span>
-              <span class="symbol">(<rich-text [markup]="symbol('VC')" />)</span>
+              <row-label key="Cutting_speed" [symbol]="symbol('VC')" />
             </div>
             @for (column of columns(); track column.level) {
               <div class="value number speed" [class.stacked]="stacked" role="cell">
@@ -110,8 +111,7 @@ import { millingFeature } from './store/milling.feature';
 
           <result-row nameKey="Feed_per_tooth" [nameSymbol]="symbol('FZ')" [why]="why().feed">
             <div class="label with-symbol row-feed" role="rowheader">
-              <span>{{ 'Feed_per_tooth' | translate: language() }}</span>
-              <span class="symbol">(<rich-text [markup]="symbol('FZ')" />)</span>
+              <row-label key="Feed_per_tooth" [symbol]="symbol('FZ')" />
             </div>
             @for (column of columns(); track column.level) {
               <div class="value number feed" [class.stacked]="stacked" role="cell">
@@ -128,8 +128,7 @@ import { millingFeature } from './store/milling.feature';
           @if (isShowExtraResult) {
             <result-row>
               <div class="label with-symbol row-axial" role="rowheader">
-                <span>{{ 'Axial_feed' | translate: language() }}</span>
-                <span class="symbol">(<rich-text [markup]="symbol('FN')" />)</span>
+                <row-label key="Axial_feed" [symbol]="symbol('FN')" />
               </div>
               <div class="value span-all" role="cell">
                 <ion-button
@@ -154,8 +153,7 @@ import { millingFeature } from './store/milling.feature';
 
           <result-row>
             <div class="label with-symbol row-depth" role="rowheader">
-              <span>{{ 'Max_Depth_of_cut' | translate: language() }}</span>
-              <span class="symbol">(<rich-text [markup]="symbol('AP')" />)</span>
+              <row-label key="Max_Depth_of_cut" [symbol]="symbol('AP')" />
             </div>
             <div class="value span-all single depth" role="cell">
               {{ depthOfCut | parameterValueFormat: 'AP' : unitSystem() }}&nbsp;<unit

@@ -9,7 +9,7 @@ import { DRILL_RESULT_STYLES } from '../holemaking/drill-result.styles';
 import { CurrentSetupComponent } from '../shared/current-setup.component';
 import { ResultFrameComponent } from '../shared/result-frame.component';
 import { ResultRowComponent } from '../shared/result-row.component';
-import { RichTextComponent } from '../shared/rich-text.component';
+import { RowLabelComponent } from '../shared/row-label.component';
 import { UnitComponent } from '../shared/unit.component';
 import type { HelicalExtraResult } from './milling-result-view';
 
@@ -23,11 +23,11 @@ import type { HelicalExtraResult } from './milling-result-view';
   imports: [
     ResultFrameComponent,
     CurrentSetupComponent,
-    RichTextComponent,
     UnitComponent,
     TranslatePipe,
     ParameterValueFormat,
     ResultRowComponent,
+    RowLabelComponent,
   ],
   template: `
     <result-frame>
@@ -51,8 +51,7 @@ import type { HelicalExtraResult } from './milling-result-view';
             [why]="[extra.axialFeedWhy]"
           >
             <div class="label with-symbol row-axial" role="rowheader">
-              <span>{{ 'Axial_feed_per_revolution' | translate: language() }}</span>
-              <span class="symbol">(<rich-text [markup]="symbol('AP')" />)</span>
+              <row-label key="Axial_feed_per_revolution" [symbol]="symbol('AP')" />
             </div>
             <div class="value single axial" role="cell">
               {{
@@ -63,8 +62,7 @@ import type { HelicalExtraResult } from './milling-result-view';
 
           <result-row>
             <div class="label with-symbol row-diameter" role="rowheader">
-              <span>{{ 'Tool_diameter' | translate: language() }}</span>
-              <span class="symbol">(<rich-text [markup]="symbol('DC')" />)</span>
+              <row-label key="Tool_diameter" [symbol]="symbol('DC')" />
             </div>
             <div class="value single diameter" role="cell">
               {{ extra.milToolDiameter | parameterValueFormat: 'DC' : unitSystem() }}&nbsp;<unit

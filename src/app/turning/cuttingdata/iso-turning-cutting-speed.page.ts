@@ -14,7 +14,7 @@ import { formatParameterValue } from '../../core/units/parameter-value-text';
 import { MachinePanelComponent } from '../../shared/machine-panel.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
 import { ResultRowComponent } from '../../shared/result-row.component';
-import { RichTextComponent } from '../../shared/rich-text.component';
+import { RowLabelComponent } from '../../shared/row-label.component';
 import { UnitComponent } from '../../shared/unit.component';
 import { ParameterRangeComponent } from '../selection/parameter-range.component';
 import { ISOTurningCuttingSpeedActions } from '../store/iso-turning-cutting-speed.actions';
@@ -40,12 +40,12 @@ const FEED_PICTURES = {
     MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
-    RichTextComponent,
     UnitComponent,
     ParameterRangeComponent,
     TranslatePipe,
     ParameterValueFormat,
     ResultRowComponent,
+    RowLabelComponent,
   ],
   template: `
     <result-frame>
@@ -94,8 +94,7 @@ const FEED_PICTURES = {
           [why]="cuttingSpeed()?.why?.speed"
         >
           <div class="label row-speed" role="rowheader">
-            <span>{{ 'Cutting_speed' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbols.VC" />)</span>
+            <row-label key="Cutting_speed" [symbol]="symbols.VC" />
           </div>
           <div class="value number speed-min" role="cell">
             <span>{{
@@ -111,8 +110,7 @@ const FEED_PICTURES = {
 
         <result-row nameKey="Feed_rate" [nameSymbol]="symbols.FN" [why]="cuttingSpeed()?.why?.feed">
           <div class="label row-feed" role="rowheader">
-            <span>{{ 'Feed_rate' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbols.FN" />)</span>
+            <row-label key="Feed_rate" [symbol]="symbols.FN" />
           </div>
           <div class="value span range feed-range" role="cell">
             <parameter-range
@@ -131,8 +129,7 @@ const FEED_PICTURES = {
           [why]="cuttingSpeed()?.why?.depth"
         >
           <div class="label row-depth" role="rowheader">
-            <span>{{ 'Cut_depth' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbols.AP" />)</span>
+            <row-label key="Cut_depth" [symbol]="symbols.AP" />
           </div>
           <div class="value span range depth-range" role="cell">
             <parameter-range

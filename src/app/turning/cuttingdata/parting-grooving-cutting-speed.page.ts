@@ -14,7 +14,7 @@ import { formatParameterValue } from '../../core/units/parameter-value-text';
 import { MachinePanelComponent } from '../../shared/machine-panel.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
 import { ResultRowComponent } from '../../shared/result-row.component';
-import { RichTextComponent } from '../../shared/rich-text.component';
+import { RowLabelComponent } from '../../shared/row-label.component';
 import { ParameterRangeComponent } from '../selection/parameter-range.component';
 import { GroovingCuttingSpeedActions } from '../store/grooving-cutting-speed.actions';
 import { turningFeature } from '../store/turning.feature';
@@ -33,10 +33,10 @@ import { groovingMachineInput } from './turning-machine-input';
     MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
-    RichTextComponent,
     ParameterRangeComponent,
     TranslatePipe,
     ResultRowComponent,
+    RowLabelComponent,
   ],
   template: `
     <result-frame>
@@ -59,8 +59,7 @@ import { groovingMachineInput } from './turning-machine-input';
           [why]="cuttingSpeed()?.why?.speed"
         >
           <div class="label row-speed" role="rowheader">
-            <span>{{ 'Cutting_speed' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbols.VC" />)</span>
+            <row-label key="Cutting_speed" [symbol]="symbols.VC" />
           </div>
           <div class="value range speed-range" role="cell">
             <!-- the speed for the smallest feed first -->
@@ -76,8 +75,7 @@ import { groovingMachineInput } from './turning-machine-input';
 
         <result-row nameKey="Feed_rate" [nameSymbol]="symbols.FN" [why]="cuttingSpeed()?.why?.feed">
           <div class="label row-feed" role="rowheader">
-            <span>{{ 'Feed_rate' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbols.FN" />)</span>
+            <row-label key="Feed_rate" [symbol]="symbols.FN" />
           </div>
           <div class="value range feed-range" role="cell">
             <parameter-range
@@ -97,8 +95,7 @@ import { groovingMachineInput } from './turning-machine-input';
             [why]="cuttingSpeed()?.why?.reducedFeed"
           >
             <div class="label row-reduced-feed" role="rowheader">
-              <span>{{ 'Reduced_Feed_rate' | translate: language() }}</span>
-              <span class="symbol">(<rich-text [markup]="symbols.FN" />)</span>
+              <row-label key="Reduced_Feed_rate" [symbol]="symbols.FN" />
             </div>
             <div class="value range reduced-feed-range" role="cell">
               <parameter-range
@@ -114,8 +111,7 @@ import { groovingMachineInput } from './turning-machine-input';
 
         <result-row nameKey="Insert_width" nameSymbol="s" [why]="cuttingSpeed()?.why?.width">
           <div class="label row-width" role="rowheader">
-            <span>{{ 'Insert_width' | translate: language() }}</span>
-            <span class="symbol">(s)</span>
+            <row-label key="Insert_width" symbol="s" />
           </div>
           <div class="value range insert-width" role="cell">
             <parameter-range
@@ -134,8 +130,7 @@ import { groovingMachineInput } from './turning-machine-input';
             [why]="cuttingSpeed()?.why?.depth"
           >
             <div class="label row-depth" role="rowheader">
-              <span>{{ 'Cut_depth' | translate: language() }}</span>
-              <span class="symbol">(<rich-text [markup]="symbols.AP" />)</span>
+              <row-label key="Cut_depth" [symbol]="symbols.AP" />
             </div>
             <div class="value range depth-range" role="cell">
               <parameter-range

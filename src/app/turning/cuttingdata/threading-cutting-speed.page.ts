@@ -11,7 +11,6 @@ import { ParameterValueFormat } from '../../core/units/parameter-value-format.pi
 import { formatParameterValue } from '../../core/units/parameter-value-text';
 import { MachinePanelComponent } from '../../shared/machine-panel.component';
 import type { MachinePanelInput } from '../../shared/machine/machine-panel-input';
-import { RichTextComponent } from '../../shared/rich-text.component';
 import { UnitComponent } from '../../shared/unit.component';
 import { CurrentSetupComponent } from '../../shared/current-setup.component';
 import { ThreadingCuttingSpeedActions } from '../store/threading-cutting-speed.actions';
@@ -19,6 +18,7 @@ import { turningFeature } from '../store/turning.feature';
 import { CoolantResultComponent } from '../../shared/coolant-result.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
 import { ResultRowComponent } from '../../shared/result-row.component';
+import { RowLabelComponent } from '../../shared/row-label.component';
 import { computeThreadingCuttingData } from './threading-cutting-data';
 
 /** Pitch pictures above the two value columns: smallest pitch, largest pitch. */
@@ -39,11 +39,11 @@ const PITCH_PICTURES = {
     MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
-    RichTextComponent,
     UnitComponent,
     TranslatePipe,
     ParameterValueFormat,
     ResultRowComponent,
+    RowLabelComponent,
   ],
   template: `
     <result-frame>
@@ -105,8 +105,7 @@ const PITCH_PICTURES = {
           [why]="cuttingSpeed()?.why?.speed"
         >
           <div class="label row-speed" role="rowheader">
-            <span>{{ 'Cutting_speed' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="vcSymbol" />)</span>
+            <row-label key="Cutting_speed" [symbol]="vcSymbol" />
           </div>
           <div class="value number speed-min" role="cell">
             <span class="value-with-unit"
@@ -130,7 +129,10 @@ const PITCH_PICTURES = {
   styles: `
     .result-grid {
       display: grid;
-      grid-template-columns: minmax(0, 1.05fr) minmax(0, 1fr) minmax(0, 1fr) var(--why-column, 48px);
+      grid-template-columns: minmax(0, 1.05fr) minmax(0, 1fr) minmax(0, 1fr) var(
+          --why-column,
+          48px
+        );
       align-items: center;
       column-gap: 8px;
       padding: 0 8px;

@@ -89,11 +89,6 @@ export interface AsymmetricalDrillCuttingData {
   coolantResult: CoolantRecommendation[];
 }
 
-/** H = hrdMaterial / hrdNominal, the workpiece hardness against the data's nominal hardness. */
-export function hardnessRatio(material: DrillMaterial): number {
-  return material.hrdMaterial / material.hrdNominal;
-}
-
 /** What both drills share: the preferred records and the coolant. Stateless. */
 export class DrillCalculator {
   /** Lowest rank when ranks differ, else the highest `vcnom` (all that tie). */
@@ -266,7 +261,7 @@ export class AsymmetricalDrillCalculator extends DrillCalculator {
       PLAIN,
     );
     const vcnom = defineStep(
-      `vcnom${label}`,
+      `vc(nom)${label}`,
       product(
         stored(record, 'vcnom', SPEED),
         pow(div(feed('fnnomGrade'), fnnom), plain('cvccorr')),
@@ -318,9 +313,10 @@ export class AsymmetricalDrillCalculator extends DrillCalculator {
     const values = records.map((record, index) =>
       this.trace_ValuesPerProduct(record, material, recordLabel(index, records.length)),
     );
+    // the nominal speed is named apart from the record's stored vcnom
     const fieldMean = (key: keyof AsymmetricalValues) =>
       tracedMean(
-        key,
+        key === 'vcnom' ? 'vc(nom)' : key,
         values.map((value) => value[key]),
       );
     return {

@@ -64,6 +64,13 @@ describe('the explanation of a drilling row', () => {
     ]);
   });
 
+  it('lists the nominal speed once where it is both a value of the row and a factor of the others', () => {
+    const result = computeAsymmetricalDrill([asymmetricalRecord()], HARDER)!;
+    const speed = explain(result.why.speed, 'METRIC');
+    expect(speed.formulas.map((step) => step.name)).toEqual(['fnnom', 'vc(nom)', 'vcx', 'vcn']);
+    expect(speed.formulas[1].result).toMatch(/^\d+\u00a0m\/min$/);
+  });
+
   it('names the missing input of a symmetrical record', () => {
     const result = computeSymmetricalDrill(
       [symmetricalRecord({ fnhdpf: undefined })],

@@ -295,13 +295,3 @@ export class SideAndFaceCalculator extends GeneralMillingCalculator {
     return { 1: '1/10', 2: '1/4' };
   }
 }
-
-/** Applies `f` to each level present. */
-export function mapLevels<T, U>(levels: LevelMap<T>, f: (value: T) => U): LevelMap<U> {
-  const out: LevelMap<U> = {};
-  for (const level of LEVELS) {
-    const value = levels[level];
-    if (value !== undefined) out[level] = f(value);
-  }
-  return out;
-}

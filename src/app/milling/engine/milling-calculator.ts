@@ -96,28 +96,6 @@ export interface MeanCuttingData {
   millSpeed: LevelMap;
 }
 
-/** H = hrdMaterial / hrdNominal. */
-export function hardnessRatio(material: MillingMaterial): number {
-  return material.hrdMaterial / material.hrdNominal;
-}
-
-/** B: the body's chip-thickness correction, 1 where it is absent, null or 0. */
-export function bodyCorrection(record: MillingRecord): number {
-  return record.chexCorrBody ? record.chexCorrBody : 1;
-}
-
-/** The smallest feed per tooth the grade and the geometry allow, m. */
-export function smallestFeed(record: MillingRecord): number {
-  return Math.max(record.fznGeom, record.fznGrade);
-}
-
-/** A feed per tooth capped at the body limit (when it has one), then raised to the smallest feed. */
-export function limitFeed(fz: number, record: MillingRecord): number {
-  const capped = record.fzxBody !== 0 && fz > record.fzxBody ? record.fzxBody : fz;
-  const fzmin = smallestFeed(record);
-  return capped < fzmin ? fzmin : capped;
-}
-
 /**
  * What every milling calculator shares: preferred records, per-level means, axial feed, insert
  * designations, approach angle and coolant. The sub-operation's class supplies the engagement
@@ -286,9 +264,4 @@ export function levelValues(levels: LevelMap<Leaf>): LevelMap {
     if (leaf !== undefined) out[level] = leaf.value;
   }
   return out;
-}
-
-/** A stored number, or NaN for a missing one, so that a gap gives no value rather than 0. */
-export function num(value: number | null | undefined): number {
-  return typeof value === 'number' ? value : Number.NaN;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { explainRow } from './explanation';
-import { LENGTH, PLAIN, defineStep, div, field, max, sqrt, sub } from './formula';
+import { LENGTH, PLAIN, defineStep, div, field, max, mul, sqrt, sub } from './formula';
 import { evaluateFormulaText, explain } from './testing/formula-text';
 
 describe('explainRow', () => {
@@ -53,8 +53,14 @@ describe('explainRow', () => {
   });
 
   it('writes lengths per millimetre in the inch system per inch', () => {
-    const value = defineStep('p', field('cvc', 0.0309, { lengthPower: -1, storedIn: 'mm' }), PLAIN);
-    expect(explain([value], 'INCH').factors[0].numeric).toBe('0.7849\u00a01/in');
-    expect(evaluateFormulaText('0.7849\u00a01/in × 0.1969\u00a0in')).toBeCloseTo(0.1545, 3);
+    const cvc = field('cvc', 0.0309, { lengthPower: -1, storedIn: 'mm' }, record);
+    const value = defineStep('p', mul(field('h', 0.005, LENGTH, record), cvc), PLAIN, 'result');
+    const inch = explain([value], 'INCH');
+    expect(inch.records[0].fields.map((entry) => entry.text)).toEqual([
+      '0.1969\u00a0in',
+      '0.7849\u00a01/in',
+    ]);
+    expect(inch.formulas[0].numeric).toBe('0.1969\u00a0in × 0.7849\u00a01/in');
+    expect(evaluateFormulaText(inch.formulas[0].numeric)).toBeCloseTo(0.1545, 3);
   });
 });

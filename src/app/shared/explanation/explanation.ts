@@ -14,7 +14,10 @@ export interface ExplainedRecord {
   fields: { name: string; text: string }[];
 }
 
-/** One formula: its name, the formula in names, the same with the numbers, and its result. */
+/**
+ * One formula: its name, the formula in names, the same with the numbers (empty for a value taken
+ * as stored), and its result.
+ */
 export interface ExplainedStep {
   name: string;
   symbolic: string;
@@ -31,16 +34,24 @@ export interface RowExplanation {
   formulas: ExplainedStep[];
 }
 
-/** The named steps a value rests on, each after the steps it reads, each once. */
+/**
+ * The named steps a value rests on, each after the steps it reads, each once: a step also used as
+ * a value of the row (the same formula) is listed once, as a value of the row.
+ */
 export function stepsOf(values: readonly Leaf[]): Step[] {
-  const seen = new Set<Step>();
+  const seen = new Map<Term, number>();
   const out: Step[] = [];
   const visit = (term: Term) => {
     if (term.kind === 'leaf') {
-      if (term.step && !seen.has(term.step)) {
-        seen.add(term.step);
-        visit(term.step.term);
-        out.push(term.step);
+      const step = term.step;
+      if (!step) return;
+      const known = seen.get(step.term);
+      if (known === undefined) {
+        visit(step.term);
+        seen.set(step.term, out.length);
+        out.push(step);
+      } else if (step.role === 'result') {
+        out[known] = step;
       }
     } else if (term.kind === 'operation') {
       visit(term.left);
@@ -86,7 +97,11 @@ export function explainRow(values: readonly Leaf[], format: NumberFormatter): Ro
   const explain = (step: Step): ExplainedStep => ({
     name: step.name,
     symbolic: termText(step.term, symbol),
-    numeric: termText(step.term, (leaf) => format(leaf.value, leaf.quantity, false)),
+    // a value taken as it is stored needs no second line
+    numeric:
+      step.term.kind === 'leaf'
+        ? ''
+        : termText(step.term, (leaf) => format(leaf.value, leaf.quantity, false)),
     result: Number.isFinite(step.value)
       ? format(step.value, step.quantity, step.role === 'result')
       : '',

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import {
   IonButton,
@@ -25,7 +26,16 @@ import { explanationNumberFormatter } from './number-format';
 @Component({
   selector: 'modal-why',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    NgTemplateOutlet,
+    TranslatePipe,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -68,18 +78,7 @@ import { explanationNumberFormatter } from './number-format';
         <section class="factors">
           <h3>{{ 'Why_Factors' | translate: language() }}</h3>
           @for (step of explanation().factors; track $index) {
-            <div class="step">
-              <div class="symbolic">{{ step.name }} = {{ step.symbolic }}</div>
-              @if (step.missing.length === 0) {
-                <div class="numeric">
-                  = {{ step.numeric }} = <strong>{{ step.result }}</strong>
-                </div>
-              } @else {
-                <div class="missing">
-                  {{ 'Why_Missing' | translate: language() }} {{ step.missing.join(', ') }}
-                </div>
-              }
-            </div>
+            <ng-container *ngTemplateOutlet="stepView; context: { $implicit: step }" />
           }
         </section>
       }
@@ -87,21 +86,31 @@ import { explanationNumberFormatter } from './number-format';
       <section class="formulas">
         <h3>{{ 'Why_Formula' | translate: language() }}</h3>
         @for (step of explanation().formulas; track $index) {
-          <div class="step">
-            <div class="symbolic">{{ step.name }} = {{ step.symbolic }}</div>
-            @if (step.missing.length === 0) {
-              <div class="numeric">
-                = {{ step.numeric }} = <strong>{{ step.result }}</strong>
-              </div>
-            } @else {
-              <div class="missing">
-                {{ 'Why_Missing' | translate: language() }} {{ step.missing.join(', ') }}
-              </div>
-            }
-          </div>
+          <ng-container *ngTemplateOutlet="stepView; context: { $implicit: step }" />
         }
       </section>
     </ion-content>
+
+    <ng-template #stepView let-step>
+      <div class="step">
+        <div class="symbolic">
+          {{ step.name }}{{ step.symbolic === step.name ? '' : ' = ' + step.symbolic }}
+        </div>
+        @if (step.missing.length > 0) {
+          <div class="missing">
+            {{ 'Why_Missing' | translate: language() }} {{ step.missing.join(', ') }}
+          </div>
+        } @else if (step.numeric) {
+          <div class="numeric">
+            = {{ step.numeric }} = <strong>{{ step.result }}</strong>
+          </div>
+        } @else {
+          <div class="numeric">
+            = <strong>{{ step.result }}</strong>
+          </div>
+        }
+      </div>
+    </ng-template>
   `,
   styles: `
     .row-title {

@@ -122,11 +122,11 @@ describe('the explanation of a turning row', () => {
       NOMINAL,
     )!;
     const reduced = explain(data.why.reducedFeed, 'METRIC').formulas;
-    expect(reduced.map((step) => `${step.name} = ${step.numeric} = ${step.result}`)).toEqual([
-      `fnn = 0.08${NBSP}mm = 0.08${NBSP}mm`,
-      `rfnn = 0.25 × 0.08${NBSP}mm = 0.02${NBSP}mm`,
-      `fnx = 0.2${NBSP}mm = 0.2${NBSP}mm`,
-      `rfnx = 0.25 × 0.2${NBSP}mm = 0.05${NBSP}mm`,
+    expect(reduced.map((step) => [step.name, step.numeric, step.result])).toEqual([
+      ['fnn', '', `0.08${NBSP}mm`],
+      ['rfnn', `0.25 × 0.08${NBSP}mm`, `0.02${NBSP}mm`],
+      ['fnx', '', `0.2${NBSP}mm`],
+      ['rfnx', `0.25 × 0.2${NBSP}mm`, `0.05${NBSP}mm`],
     ]);
   });
 

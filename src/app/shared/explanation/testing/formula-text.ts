@@ -46,7 +46,9 @@ export function shownNumber(text: string): number {
 export function formulasGiveTheirResults(explanation: RowExplanation): boolean {
   return [...explanation.factors, ...explanation.formulas].every((step) => {
     if (step.result === '') return step.missing.length > 0;
-    const written = evaluateFormulaText(step.numeric);
+    // a value taken as stored is written once, as its result
+    const written =
+      step.numeric === '' ? shownNumber(step.result) : evaluateFormulaText(step.numeric);
     const shown = shownNumber(step.result);
     const ok = Math.abs(written - shown) <= 0.006 * Math.abs(shown) + 1e-12;
     if (!ok) console.error(`${step.name}: ${step.numeric} = ${written}, shown ${step.result}`);

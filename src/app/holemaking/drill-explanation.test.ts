@@ -46,7 +46,8 @@ describe('the explanation of a drilling row', () => {
     expect(first.numeric).toBe(
       `0.16${NBSP}mm + (0.32${NBSP}mm − 0.16${NBSP}mm) × (16${NBSP}mm − 8${NBSP}mm) ÷ (24${NBSP}mm − 8${NBSP}mm)`,
     );
-    expect(feed.factors.map((step) => step.name)).toContain('Kh');
+    // the hardness factor of the material is listed once for all records
+    expect(feed.factors.filter((step) => step.name === 'Kh')).toHaveLength(1);
   });
 
   it('averages the speeds of one ratio only', () => {

@@ -40,15 +40,20 @@ export interface RowExplanation {
  */
 export function stepsOf(values: readonly Leaf[]): Step[] {
   const seen = new Map<Term, number>();
+  // a factor made again for each record (the hardness factor) is the same factor
+  const factors = new Map<string, number>();
   const out: Step[] = [];
   const visit = (term: Term) => {
     if (term.kind === 'leaf') {
       const step = term.step;
       if (!step) return;
-      const known = seen.get(step.term);
+      const factorKey = `${step.name}|${step.value}`;
+      const known =
+        seen.get(step.term) ?? (step.role === 'factor' ? factors.get(factorKey) : undefined);
       if (known === undefined) {
         visit(step.term);
         seen.set(step.term, out.length);
+        if (step.role === 'factor') factors.set(factorKey, out.length);
         out.push(step);
       } else if (step.role === 'result') {
         out[known] = step;

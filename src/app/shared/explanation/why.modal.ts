@@ -48,47 +48,50 @@ import { explanationNumberFormatter } from './number-format';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding" [attr.lang]="language()">
-      <h2 class="row-title">{{ title() }}</h2>
+      <!-- focusable, so that the explanation scrolls from the keyboard too -->
+      <div class="explanation" tabindex="0">
+        <h2 class="row-title">{{ title() }}</h2>
 
-      <section class="records">
-        <h3>{{ 'Why_Records' | translate: language() }}</h3>
-        @for (record of explanation().records; track $index) {
-          <div class="record">
-            <h4>
-              {{ 'Why_Record' | translate: language() }} {{ $index + 1 }}:
-              <span class="identity"
-                >{{ 'Grade' | translate: language() }} {{ record.grade }} ·
-                {{ 'Why_Rank' | translate: language() }} {{ record.rank }} ·
-                {{ 'Coolant' | translate: language() }} {{ record.coolant }}</span
-              >
-            </h4>
-            <ul class="fields">
-              @for (field of record.fields; track field.name) {
-                <li>
-                  <span class="name">{{ field.name }}</span> =
-                  <span class="number">{{ field.text }}</span>
-                </li>
-              }
-            </ul>
-          </div>
+        <section class="records">
+          <h3>{{ 'Why_Records' | translate: language() }}</h3>
+          @for (record of explanation().records; track $index) {
+            <div class="record">
+              <h4>
+                {{ 'Why_Record' | translate: language() }} {{ $index + 1 }}:
+                <span class="identity"
+                  >{{ 'Grade' | translate: language() }} {{ record.grade }} ·
+                  {{ 'Why_Rank' | translate: language() }} {{ record.rank }} ·
+                  {{ 'Coolant' | translate: language() }} {{ record.coolant }}</span
+                >
+              </h4>
+              <ul class="fields">
+                @for (field of record.fields; track field.name) {
+                  <li>
+                    <span class="name">{{ field.name }}</span> =
+                    <span class="number">{{ field.text }}</span>
+                  </li>
+                }
+              </ul>
+            </div>
+          }
+        </section>
+
+        @if (explanation().factors.length > 0) {
+          <section class="factors">
+            <h3>{{ 'Why_Factors' | translate: language() }}</h3>
+            @for (step of explanation().factors; track $index) {
+              <ng-container *ngTemplateOutlet="stepView; context: { $implicit: step }" />
+            }
+          </section>
         }
-      </section>
 
-      @if (explanation().factors.length > 0) {
-        <section class="factors">
-          <h3>{{ 'Why_Factors' | translate: language() }}</h3>
-          @for (step of explanation().factors; track $index) {
+        <section class="formulas">
+          <h3>{{ 'Why_Formula' | translate: language() }}</h3>
+          @for (step of explanation().formulas; track $index) {
             <ng-container *ngTemplateOutlet="stepView; context: { $implicit: step }" />
           }
         </section>
-      }
-
-      <section class="formulas">
-        <h3>{{ 'Why_Formula' | translate: language() }}</h3>
-        @for (step of explanation().formulas; track $index) {
-          <ng-container *ngTemplateOutlet="stepView; context: { $implicit: step }" />
-        }
-      </section>
+      </div>
     </ion-content>
 
     <ng-template #stepView let-step>

@@ -21,7 +21,7 @@ export interface Leaf {
   readonly value: number;
   readonly quantity: Quantity;
   /** The record the value was read from. */
-  readonly record?: object;
+  readonly record?: object | undefined;
   /** True when the field was absent; `value` is then the stand-in the calculation used. */
   readonly missing?: boolean;
   /** The step whose result this is. */
@@ -82,13 +82,14 @@ export function field(
   fallback = Number.NaN,
 ): Leaf {
   const present = typeof stored === 'number';
+  // one plain object per value: this runs for every stored number a calculation reads
   return {
     kind: 'leaf',
     name,
     value: present ? stored : fallback,
     quantity,
-    ...(record ? { record } : {}),
-    ...(present ? {} : { missing: true }),
+    record,
+    missing: !present,
   };
 }
 

@@ -114,7 +114,9 @@ export const pow = (a: Term, b: Term) => operation('^', a, b, Math.pow(a.value, 
 
 /** a × b × c ..., left to right as the plain product is evaluated. */
 export function product(first: Term, ...rest: Term[]): Term {
-  return rest.reduce<Term>((left, right) => mul(left, right), first);
+  let out = first;
+  for (const term of rest) out = mul(out, term);
+  return out;
 }
 
 function call(name: FunctionName, args: readonly Term[], value: number): Call {
@@ -129,8 +131,15 @@ export const acos = (a: Term) => call('acos', [a], Math.acos(a.value));
 export const tan = (a: Term) => call('tan', [a], Math.tan(a.value));
 export const floor = (a: Term) => call('floor', [a], Math.floor(a.value));
 export const abs = (a: Term) => call('abs', [a], Math.abs(a.value));
-export const min = (...args: Term[]) => call('min', args, Math.min(...args.map((a) => a.value)));
-export const max = (...args: Term[]) => call('max', args, Math.max(...args.map((a) => a.value)));
+export const min = (...args: Term[]) => call('min', args, extreme(args, Math.min));
+export const max = (...args: Term[]) => call('max', args, extreme(args, Math.max));
+
+/** Math.min or Math.max of the values, two at a time as the plain call would give them. */
+function extreme(args: readonly Term[], pick: (...values: number[]) => number): number {
+  if (args.length === 2) return pick(args[0].value, args[1].value);
+  if (args.length === 3) return pick(args[0].value, args[1].value, args[2].value);
+  return pick(...args.map((a) => a.value));
+}
 
 /** (a + b + ...) ÷ n, summed from 0 left to right as a running total is. */
 export function mean(terms: readonly Term[]): Term {

@@ -153,7 +153,8 @@ describe('names and reading order for assistive technology', () => {
       .getByRole('table', { name: 'Cutting data' });
     const rows = await table.getByRole('row').evaluateAll((elements) =>
       elements.map((row) =>
-        [...row.querySelectorAll('[role="rowheader"], [role="cell"]')].map((cell) =>
+        // the explanation control's cell follows the values; it is checked below
+        [...row.querySelectorAll('[role="rowheader"], [role="cell"]:not(.why-cell)')].map((cell) =>
           (cell as HTMLElement).innerText
             .replace(/\s+/g, ' ')
             // the bracketed unit is laid out as its own box; read it without the gaps
@@ -174,6 +175,9 @@ describe('names and reading order for assistive technology', () => {
     expect(tree).toMatch(/cell "5\.08\s+mm"/);
     expect(tree).toMatch(/rowheader "Cutting speed \(\s?vc\s?\)"/);
     expect(tree).toMatch(/cell "269\s+m\/min"/);
+    // after the values of each computed row, the control that explains them
+    expect(tree).toMatch(/button "Why this number: Cutting speed \(vc\)"/);
+    expect(tree).toContain('button "Why this number: pitch"');
     await context.close();
   });
 

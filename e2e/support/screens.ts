@@ -169,6 +169,17 @@ async function millingTo(page: Page, until: string): Promise<void> {
   }
 }
 
+/** The explanation control of the result row whose label carries `labelClass`. */
+export function whyControl(page: Page, result: string, labelClass: string): Locator {
+  return screen(page, result).locator(`result-row:has(> .${labelClass}) ion-button.why`);
+}
+
+/** Opens the explanation of a result row and waits until its formulas are shown. */
+async function openWhy(page: Page, result: string, labelClass: string): Promise<void> {
+  await whyControl(page, result, labelClass).click();
+  await shown(page, 'modal-why .formulas .step .numeric');
+}
+
 /** Every screen, menu, dialog and alert the app has, by the name tests print. */
 export const SCREENS = {
   home: { reach: (page) => shown(page, 'page-home ion-item.task') },
@@ -235,6 +246,18 @@ export const SCREENS = {
       await topHeaderControl(page, '.go-home').click();
       await page.locator('page-home ion-item.history-link').click();
       await shown(page, 'page-history .history-record');
+    },
+  },
+  'ISO turning explanation dialog': {
+    reach: async (page) => {
+      await isoTurningTo(page, 'result');
+      await openWhy(page, 'page-iso-turning-cutting-speed', 'row-speed');
+    },
+  },
+  'milling explanation dialog': {
+    reach: async (page) => {
+      await millingTo(page, 'result');
+      await openWhy(page, 'milling-cutting-speed', 'row-speed');
     },
   },
   'main menu': { reach: openMainMenu },

@@ -17,11 +17,12 @@ import { asymmetricalDrillMachineInput, chosenDrillDiameter } from './drill-mach
 import type { DiameterOption } from './store/drilling-list-entries';
 import { ResultFrameComponent } from '../shared/result-frame.component';
 import { registerResultSummary } from '../shared/result-summary.service';
-import { RichTextComponent } from '../shared/rich-text.component';
+import { ResultRowComponent } from '../shared/result-row.component';
+import { RowLabelComponent } from '../shared/row-label.component';
 import { UnitComponent } from '../shared/unit.component';
 import type { AsymmetricalDrillCuttingData } from './drill-calculator';
 import { finiteOrUndefined } from '../core/units/finite-value';
-import { computeAsymmetricalDrill } from './drill-cutting-data';
+import { computeAsymmetricalDrill, type AsymmetricalDrillResult } from './drill-cutting-data';
 import type { DrillRecord } from './drill-record';
 import { DRILL_RESULT_STYLES } from './drill-result.styles';
 import { asymmetricalColumns } from './drill-result-view';
@@ -40,62 +41,82 @@ import { drillingFeature } from './store/drilling.feature';
     MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
-    RichTextComponent,
     UnitComponent,
     TranslatePipe,
     ParameterValueFormat,
+    ResultRowComponent,
+    RowLabelComponent,
   ],
   template: `
     <result-frame>
       @if (cuttingSpeed(); as result) {
-        <div class="result-grid" [attr.lang]="language()">
-          <div class="label"></div>
-          @for (column of columns(); track column.picture) {
-            <div class="value picture"><img [src]="column.picture" alt="" /></div>
-          }
+        <div
+          class="result-grid"
+          role="table"
+          [attr.aria-label]="'Cutting_data' | translate: language()"
+          [attr.lang]="language()"
+        >
+          <result-row>
+            <div class="label" role="cell"></div>
+            @for (column of columns(); track column.picture) {
+              <div class="value picture" role="cell"><img [src]="column.picture" alt="" /></div>
+            }
+          </result-row>
 
-          <div class="label scale row-scale">
-            f [<unit parameterShortName="FN" [unitSystem]="unitSystem()" />]
-          </div>
-          @for (column of columns(); track column.picture) {
-            <div class="value scale feed-scale">
-              {{ column.feed | parameterValueFormat: 'FN' : unitSystem() }}
+          <result-row nameSymbol="f" [why]="result.why.scale">
+            <div class="label scale row-scale" role="rowheader">
+              f [<unit parameterShortName="FN" [unitSystem]="unitSystem()" />]
             </div>
-          }
+            @for (column of columns(); track column.picture) {
+              <div class="value scale feed-scale" role="cell">
+                {{ column.feed | parameterValueFormat: 'FN' : unitSystem() }}
+              </div>
+            }
+          </result-row>
 
-          <h2 class="label heading">{{ 'Cutting_data' | translate: language() }}</h2>
-          @for (column of columns(); track column.picture) {
-            <div class="value dashed" aria-hidden="true"></div>
-          }
+          <result-row>
+            <div class="label heading" role="rowheader">
+              <h2>{{ 'Cutting_data' | translate: language() }}</h2>
+            </div>
+            @for (column of columns(); track column.picture) {
+              <div class="value dashed" role="cell" aria-hidden="true"></div>
+            }
+          </result-row>
 
-          <div class="label with-symbol row-speed">
-            <span>{{ 'Cutting_speed' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbols.VC" />)</span>
-          </div>
-          @for (column of columns(); track column.picture) {
-            <div class="value number stacked speed">
+          <result-row nameKey="Cutting_speed" [nameSymbol]="symbols.VC" [why]="result.why.speed">
+            <div class="label with-symbol row-speed" role="rowheader">
+              <row-label key="Cutting_speed" [symbol]="symbols.VC" />
+            </div>
+            @for (column of columns(); track column.picture) {
+              <div class="value number stacked speed" role="cell">
+                <span class="figure"
+                  >{{ column.vc | parameterValueFormat: 'VC' : unitSystem()
+                  }}<span class="gap">&nbsp;</span></span
+                ><unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+              </div>
+            }
+          </result-row>
+
+          <result-row nameKey="Feed_rate" [nameSymbol]="symbols.FN" [why]="result.why.feed">
+            <div class="label with-symbol row-feed" role="rowheader">
+              <row-label key="Feed_rate" [symbol]="symbols.FN" />
+            </div>
+            <div class="value" role="cell"></div>
+            <div class="value number stacked feed" role="cell">
               <span class="figure"
-                >{{ column.vc | parameterValueFormat: 'VC' : unitSystem()
+                >{{ nominalFeed(result) | parameterValueFormat: 'FN' : unitSystem()
                 }}<span class="gap">&nbsp;</span></span
-              ><unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+              ><unit class="unit" parameterShortName="FN" [unitSystem]="unitSystem()" />
             </div>
-          }
+            <div class="value" role="cell"></div>
+          </result-row>
 
-          <div class="label with-symbol row-feed">
-            <span>{{ 'Feed_rate' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbols.FN" />)</span>
-          </div>
-          <div class="value"></div>
-          <div class="value number stacked feed">
-            <span class="figure"
-              >{{ nominalFeed(result) | parameterValueFormat: 'FN' : unitSystem()
-              }}<span class="gap">&nbsp;</span></span
-            ><unit class="unit" parameterShortName="FN" [unitSystem]="unitSystem()" />
-          </div>
-          <div class="value"></div>
-
-          <div class="label row-geometry">{{ 'Inserts_geometry' | translate: language() }}</div>
-          <div class="value span-all geometry">{{ geometry }}</div>
+          <result-row>
+            <div class="label row-geometry" role="rowheader">
+              {{ 'Inserts_geometry' | translate: language() }}
+            </div>
+            <div class="value span-all geometry" role="cell">{{ geometry }}</div>
+          </result-row>
         </div>
       }
       <machine-panel [machining]="machining()" />
@@ -175,7 +196,7 @@ export class AsymHoleMakingCuttingSpeedPage implements OnInit {
     this.analytics.logEvent(AnalyticsEvent.Selections, parse(this.currentSelection));
   }
 
-  calculateCuttingSpeed(records: readonly DrillRecord[]): AsymmetricalDrillCuttingData | undefined {
+  calculateCuttingSpeed(records: readonly DrillRecord[]): AsymmetricalDrillResult | undefined {
     const material = this.currentSelection.material;
     return material ? computeAsymmetricalDrill(records, material) : undefined;
   }

@@ -6,63 +6,10 @@ import {
 } from './drill-calculator';
 import { finiteOrUndefined } from '../core/units/finite-value';
 import { computeAsymmetricalDrill, computeSymmetricalDrill } from './drill-cutting-data';
-import type { DrillRecord } from './drill-record';
+import { asym, PERIF, sym } from './testing/drill-records';
 
 const NOMINAL: DrillMaterial = { hrdMaterial: 125, hrdNominal: 125, bvc: -0.474, bkc: -0.3 };
 const HARDER: DrillMaterial = { hrdMaterial: 330, hrdNominal: 430, bvc: -0.895, bkc: -0.3 };
-
-const sym = (fields: Partial<DrillRecord> = {}): DrillRecord => ({
-  toolFamily: 'XH400',
-  subFamily: 'XH400-SH',
-  uldr: 3,
-  grade: 'VD1125',
-  geometry: 'P140',
-  rank: 1,
-  vcnom: 2,
-  coolant: 'EM10',
-  dcRounded: 0.016,
-  dc: 0.016,
-  dcnFn: 0.008,
-  dcxFn: 0.024,
-  fnnFn: 0.00016,
-  fnxFn: 0.00032,
-  fndrlf: 1,
-  fnhdpf: 1,
-  vcdrlf: 1,
-  vchdpf: 1,
-  cvcdc: 1,
-  ...fields,
-});
-
-const PERIF = (87 * Math.PI) / 180;
-const CENTRAL = (95 * Math.PI) / 180;
-
-const asym = (fields: Partial<DrillRecord> = {}): DrillRecord => ({
-  toolFamily: 'TX800',
-  subFamily: 'TX800-2D',
-  uldr: 2,
-  grade: 'VD1030',
-  geometry: 'GM',
-  rank: 1,
-  vcnom: 2.833333333333333,
-  coolant: 'EM10',
-  dcFrom: 13,
-  dcTo: 13.9,
-  kaprPerif: PERIF,
-  kaprCentral: CENTRAL,
-  fnnomGeo: 0.00008,
-  fnnGeo: 0.000064,
-  fnxGeo: 0.000096,
-  hexnGrade: 0.000025,
-  hexxGrade: 0.0003,
-  fnnomGrade: 0.00011,
-  cvccorr: 0.1,
-  cvct: 1,
-  cvci: 1,
-  fvcn: 0.92,
-  fvcx: 1.08,
-  ...fields,
-});
 
 describe('symmetrical drill, per record', () => {
   const calculator = new SymmetricalDrillCalculator();

@@ -1,7 +1,66 @@
 import type { MaterialRecord } from '../core/selection/material-record';
 import { CoolantRecommender, type CoolantRecommendation } from '../shared/coolant-recommender';
 import { getRecommendedData } from '../shared/recommended-data';
+import {
+  ANGLE,
+  type Leaf,
+  PLAIN,
+  SPEED,
+  type Term,
+  abs,
+  add,
+  asResult,
+  constant,
+  defineStep,
+  div,
+  field,
+  max,
+  mean as meanOf,
+  min,
+  mul,
+  pow,
+  product,
+  sin,
+  sub,
+} from '../shared/explanation/formula';
 import type { DrillRecord } from './drill-record';
+
+const FEED = { shortName: 'FN' };
+const LENGTH = { shortName: 'DC' };
+
+/** A stored field of a drill record as a traced value. */
+function stored(record: DrillRecord, name: string, quantity: typeof FEED | typeof PLAIN): Leaf {
+  const value = (record as unknown as Record<string, number | null | undefined>)[name];
+  return field(name, value, quantity, record);
+}
+
+/** H with its formula. */
+function tracedHardnessRatio(material: DrillMaterial): Term {
+  return div(
+    field('hrdMaterial', material.hrdMaterial, PLAIN),
+    field('hrdNominal', material.hrdNominal, PLAIN),
+  );
+}
+
+/** The mean of traced values as a row value; one value is its own mean. */
+function tracedMean(name: string, leaves: readonly Leaf[]): Leaf {
+  if (leaves.length === 1) return asResult(leaves[0]);
+  return defineStep(name, meanOf(leaves), leaves[0].quantity, 'result');
+}
+
+/** The record's mark in step names when several records are averaged: "[2]". */
+function recordLabel(index: number, count: number): string {
+  return count > 1 ? `[${index + 1}]` : '';
+}
+
+/** The symmetrical result's traced values: the feed and one speed per ratio. */
+export interface TracedSymmetricalDrill {
+  drlFeed: Leaf;
+  listVC: { uldr: number; vc: Leaf }[];
+}
+
+/** The asymmetrical result's traced values. */
+export type TracedAsymmetricalDrill = Record<keyof AsymmetricalValues, Leaf>;
 
 /** The material fields the drill formulas read. */
 export type DrillMaterial = Pick<MaterialRecord, 'hrdMaterial' | 'hrdNominal' | 'bvc' | 'bkc'>;
@@ -30,15 +89,6 @@ export interface AsymmetricalDrillCuttingData {
   coolantResult: CoolantRecommendation[];
 }
 
-/** H = hrdMaterial / hrdNominal, the workpiece hardness against the data's nominal hardness. */
-export function hardnessRatio(material: DrillMaterial): number {
-  return material.hrdMaterial / material.hrdNominal;
-}
-
-function mean(values: readonly number[]): number {
-  return values.reduce((sum, value) => sum + value, 0) / values.length;
-}
-
 /** What both drills share: the preferred records and the coolant. Stateless. */
 export class DrillCalculator {
   /** Lowest rank when ranks differ, else the highest `vcnom` (all that tie). */
@@ -60,20 +110,59 @@ export class SymmetricalDrillCalculator extends DrillCalculator {
    * @example dc 0.016 between 0.008 (0.16 mm) and 0.024 (0.32 mm), H 1: 0.00024 m/rev
    */
   cal_FeedPerProduct(record: DrillRecord, material: DrillMaterial): number {
-    const { fnnFn, fnxFn, dc, dcnFn, dcxFn } = record as Required<DrillRecord>;
-    const interpolated = fnnFn + ((fnxFn - fnnFn) * (dc - dcnFn)) / (dcxFn - dcnFn);
-    const hardness = Math.pow(hardnessRatio(material), material.bvc / 2);
-    return interpolated * hardness * num(record.fndrlf) * num(record.fnhdpf);
+    return this.trace_FeedPerProduct(record, material, '').value;
+  }
+
+  /** The feed of one record with its formula. */
+  trace_FeedPerProduct(record: DrillRecord, material: DrillMaterial, label: string): Leaf {
+    const [fnnFn, fnxFn] = [stored(record, 'fnnFn', FEED), stored(record, 'fnxFn', FEED)];
+    const [dc, dcnFn, dcxFn] = ['dc', 'dcnFn', 'dcxFn'].map((name) => stored(record, name, LENGTH));
+    const interpolated = defineStep(
+      `fn(dc)${label}`,
+      add(fnnFn, div(mul(sub(fnxFn, fnnFn), sub(dc, dcnFn)), sub(dcxFn, dcnFn))),
+      FEED,
+    );
+    const hardness = defineStep(
+      'Kh',
+      pow(tracedHardnessRatio(material), div(field('bvc', material.bvc, PLAIN), constant(2))),
+      PLAIN,
+    );
+    return defineStep(
+      `fn${label}`,
+      product(
+        interpolated,
+        hardness,
+        stored(record, 'fndrlf', PLAIN),
+        stored(record, 'fnhdpf', PLAIN),
+      ),
+      FEED,
+      'formula',
+    );
   }
 
   /** Speed of one record, m/s: vcnom × H^bvc × vcdrlf × vchdpf × cvcdc. */
   cal_CuttingSpeedPerProduct(record: DrillRecord, material: DrillMaterial): number {
-    return (
-      record.vcnom *
-      Math.pow(hardnessRatio(material), material.bvc) *
-      num(record.vcdrlf) *
-      num(record.vchdpf) *
-      num(record.cvcdc)
+    return this.trace_CuttingSpeedPerProduct(record, material, '').value;
+  }
+
+  /** The speed of one record with its formula. */
+  trace_CuttingSpeedPerProduct(record: DrillRecord, material: DrillMaterial, label: string): Leaf {
+    const kv = defineStep(
+      'Kv',
+      pow(tracedHardnessRatio(material), field('bvc', material.bvc, PLAIN)),
+      PLAIN,
+    );
+    return defineStep(
+      `vc${label}`,
+      product(
+        stored(record, 'vcnom', SPEED),
+        kv,
+        stored(record, 'vcdrlf', PLAIN),
+        stored(record, 'vchdpf', PLAIN),
+        stored(record, 'cvcdc', PLAIN),
+      ),
+      SPEED,
+      'formula',
     );
   }
 
@@ -82,16 +171,33 @@ export class SymmetricalDrillCalculator extends DrillCalculator {
     records: readonly DrillRecord[],
     material: DrillMaterial,
   ): Omit<SymmetricalDrillCuttingData, 'coolantResult'> {
-    const groups = new Map<number, number[]>();
-    for (const record of records) {
-      const speeds = groups.get(record.uldr) ?? [];
-      speeds.push(this.cal_CuttingSpeedPerProduct(record, material));
-      groups.set(record.uldr, speeds);
-    }
+    const traced = this.trace_CuttingSpeed(records, material);
     return {
-      drlFeed: mean(records.map((record) => this.cal_FeedPerProduct(record, material))),
+      drlFeed: traced.drlFeed.value,
+      listVC: traced.listVC.map(({ uldr, vc }) => ({ uldr, vc: vc.value })),
+    };
+  }
+
+  /** The feed and the speeds per ratio with the formulas of every record. */
+  trace_CuttingSpeed(
+    records: readonly DrillRecord[],
+    material: DrillMaterial,
+  ): TracedSymmetricalDrill {
+    const groups = new Map<number, Leaf[]>();
+    records.forEach((record, index) => {
+      const speeds = groups.get(record.uldr) ?? [];
+      speeds.push(
+        this.trace_CuttingSpeedPerProduct(record, material, recordLabel(index, records.length)),
+      );
+      groups.set(record.uldr, speeds);
+    });
+    const feeds = records.map((record, index) =>
+      this.trace_FeedPerProduct(record, material, recordLabel(index, records.length)),
+    );
+    return {
+      drlFeed: tracedMean('fn', feeds),
       listVC: [...groups]
-        .map(([uldr, speeds]) => ({ uldr, vc: mean(speeds) }))
+        .map(([uldr, speeds]) => ({ uldr, vc: tracedMean(`vc(${uldr}xD)`, speeds) }))
         .sort((a, b) => a.uldr - b.uldr),
     };
   }
@@ -108,51 +214,118 @@ export class AsymmetricalDrillCalculator extends DrillCalculator {
    * @example kaprPerif = kaprCentral = π/2 gives π/2
    */
   cal_CuttingEdgeAngle(record: DrillRecord): number {
-    const perif = num(record.kaprPerif);
+    return this.trace_CuttingEdgeAngle(record).value;
+  }
+
+  private trace_CuttingEdgeAngle(record: DrillRecord): Term {
+    const perif = stored(record, 'kaprPerif', ANGLE);
     if (record.kaprCentral === undefined || record.kaprCentral === null) return perif;
-    const half = Math.PI / 2;
-    return (Math.abs(half - perif) + Math.abs(half - record.kaprCentral)) / 2 + half;
+    const half = () => field('π/2', Math.PI / 2, ANGLE);
+    const central = stored(record, 'kaprCentral', ANGLE);
+    return add(div(add(abs(sub(half(), perif)), abs(sub(half(), central))), constant(2)), half());
   }
 
   /** Feeds (m/rev) and speeds (m/s) of one record. */
   cal_ValuesPerProduct(record: DrillRecord, material: DrillMaterial): AsymmetricalValues {
-    const r = record as Required<DrillRecord>;
-    const h = hardnessRatio(material);
-    const s = Math.sin(this.cal_CuttingEdgeAngle(record));
-    // the factor is 0.33 in the data's model, not one third
-    const fnnom = r.fnnomGeo * Math.pow(h, 0.33 * material.bkc);
-    const vcnom =
-      r.vcnom *
-      Math.pow(r.fnnomGrade / fnnom, r.cvccorr) *
-      r.cvct *
-      r.cvci *
-      Math.pow(h, material.bvc);
+    const traced = this.trace_ValuesPerProduct(record, material, '');
     return {
-      fnn: Math.max(r.fnnGeo, r.hexnGrade / s),
+      fnn: traced.fnn.value,
+      fnnom: traced.fnnom.value,
+      fnx: traced.fnx.value,
+      vcn: traced.vcn.value,
+      vcnom: traced.vcnom.value,
+      vcx: traced.vcx.value,
+    };
+  }
+
+  /** The feeds and speeds of one record with their formulas. */
+  trace_ValuesPerProduct(
+    record: DrillRecord,
+    material: DrillMaterial,
+    label: string,
+  ): TracedAsymmetricalDrill {
+    const feed = (name: string) => stored(record, name, FEED);
+    const plain = (name: string) => stored(record, name, PLAIN);
+    const kappa = defineStep(`κ${label}`, this.trace_CuttingEdgeAngle(record), ANGLE);
+    const s = defineStep(`s${label}`, sin(kappa), PLAIN);
+    // the factor is 0.33 in the data's model, not one third
+    const kf = defineStep(
+      'Kf',
+      pow(tracedHardnessRatio(material), mul(constant(0.33), field('bkc', material.bkc, PLAIN))),
+      PLAIN,
+    );
+    const fnnom = defineStep(`fnnom${label}`, mul(feed('fnnomGeo'), kf), FEED, 'formula');
+    const kv = defineStep(
+      'Kv',
+      pow(tracedHardnessRatio(material), field('bvc', material.bvc, PLAIN)),
+      PLAIN,
+    );
+    const vcnom = defineStep(
+      `vc(nom)${label}`,
+      product(
+        stored(record, 'vcnom', SPEED),
+        pow(div(feed('fnnomGrade'), fnnom), plain('cvccorr')),
+        plain('cvct'),
+        plain('cvci'),
+        kv,
+      ),
+      SPEED,
+      'formula',
+    );
+    return {
+      fnn: defineStep(
+        `fnn${label}`,
+        max(feed('fnnGeo'), div(feed('hexnGrade'), s)),
+        FEED,
+        'formula',
+      ),
       fnnom,
-      fnx: Math.min(r.fnxGeo, r.hexxGrade / s),
-      vcn: vcnom * r.fvcn,
+      fnx: defineStep(
+        `fnx${label}`,
+        min(feed('fnxGeo'), div(feed('hexxGrade'), s)),
+        FEED,
+        'formula',
+      ),
+      vcn: defineStep(`vcn${label}`, mul(vcnom, plain('fvcn')), SPEED, 'formula'),
       vcnom,
-      vcx: vcnom * r.fvcx,
+      vcx: defineStep(`vcx${label}`, mul(vcnom, plain('fvcx')), SPEED, 'formula'),
     };
   }
 
   /** Each field the mean of the per-record values. */
   cal_CuttingSpeed(records: readonly DrillRecord[], material: DrillMaterial): AsymmetricalValues {
-    const values = records.map((record) => this.cal_ValuesPerProduct(record, material));
-    const field = (key: keyof AsymmetricalValues) => mean(values.map((value) => value[key]));
+    const traced = this.trace_CuttingSpeed(records, material);
     return {
-      fnn: field('fnn'),
-      fnnom: field('fnnom'),
-      fnx: field('fnx'),
-      vcn: field('vcn'),
-      vcnom: field('vcnom'),
-      vcx: field('vcx'),
+      fnn: traced.fnn.value,
+      fnnom: traced.fnnom.value,
+      fnx: traced.fnx.value,
+      vcn: traced.vcn.value,
+      vcnom: traced.vcnom.value,
+      vcx: traced.vcx.value,
     };
   }
-}
 
-/** A stored number, or NaN for a missing one, so that a gap shows as no value rather than 0. */
-function num(value: number | null | undefined): number {
-  return typeof value === 'number' ? value : Number.NaN;
+  /** Each field the mean of the per-record values, with the formulas of every record. */
+  trace_CuttingSpeed(
+    records: readonly DrillRecord[],
+    material: DrillMaterial,
+  ): TracedAsymmetricalDrill {
+    const values = records.map((record, index) =>
+      this.trace_ValuesPerProduct(record, material, recordLabel(index, records.length)),
+    );
+    // the nominal speed is named apart from the record's stored vcnom
+    const fieldMean = (key: keyof AsymmetricalValues) =>
+      tracedMean(
+        key === 'vcnom' ? 'vc(nom)' : key,
+        values.map((value) => value[key]),
+      );
+    return {
+      fnn: fieldMean('fnn'),
+      fnnom: fieldMean('fnnom'),
+      fnx: fieldMean('fnx'),
+      vcn: fieldMean('vcn'),
+      vcnom: fieldMean('vcnom'),
+      vcx: fieldMean('vcx'),
+    };
+  }
 }

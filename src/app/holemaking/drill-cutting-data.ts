@@ -6,6 +6,17 @@ import {
   type SymmetricalDrillCuttingData,
 } from './drill-calculator';
 import type { DrillRecord } from './drill-record';
+import type { Leaf } from '../shared/explanation/formula';
+
+/** The symmetrical result with the traced values of its rows. */
+export type SymmetricalDrillResult = SymmetricalDrillCuttingData & {
+  why: { speed: Leaf[]; feed: Leaf[] };
+};
+
+/** The asymmetrical result with the traced values of its rows. */
+export type AsymmetricalDrillResult = AsymmetricalDrillCuttingData & {
+  why: { scale: Leaf[]; speed: Leaf[]; feed: Leaf[] };
+};
 
 /** Writes a record whose figures give no finite value. */
 export type NonFiniteReport = (message: string, record: DrillRecord) => void;
@@ -20,7 +31,7 @@ export function computeSymmetricalDrill(
   records: readonly DrillRecord[],
   material: DrillMaterial,
   report: NonFiniteReport = warn,
-): SymmetricalDrillCuttingData | undefined {
+): SymmetricalDrillResult | undefined {
   if (records.length === 0) return undefined;
   const calculator = new SymmetricalDrillCalculator();
   const preferred = calculator.getRecommendedData(records);
@@ -31,9 +42,12 @@ export function computeSymmetricalDrill(
       report('Drill record without a finite feed or cutting speed', record);
     }
   }
+  const traced = calculator.trace_CuttingSpeed(preferred, material);
   return {
-    ...calculator.cal_CuttingSpeed(preferred, material),
+    drlFeed: traced.drlFeed.value,
+    listVC: traced.listVC.map(({ uldr, vc }) => ({ uldr, vc: vc.value })),
     coolantResult: calculator.getCoolantRecommendation(records),
+    why: { speed: traced.listVC.map(({ vc }) => vc), feed: [traced.drlFeed] },
   };
 }
 
@@ -42,7 +56,7 @@ export function computeAsymmetricalDrill(
   records: readonly DrillRecord[],
   material: DrillMaterial,
   report: NonFiniteReport = warn,
-): AsymmetricalDrillCuttingData | undefined {
+): AsymmetricalDrillResult | undefined {
   if (records.length === 0) return undefined;
   const calculator = new AsymmetricalDrillCalculator();
   const preferred = calculator.getRecommendedData(records);
@@ -52,8 +66,19 @@ export function computeAsymmetricalDrill(
       report('Drill record without finite feeds or cutting speeds', record);
     }
   }
+  const traced = calculator.trace_CuttingSpeed(preferred, material);
   return {
-    ...calculator.cal_CuttingSpeed(preferred, material),
+    fnn: traced.fnn.value,
+    fnnom: traced.fnnom.value,
+    fnx: traced.fnx.value,
+    vcn: traced.vcn.value,
+    vcnom: traced.vcnom.value,
+    vcx: traced.vcx.value,
     coolantResult: calculator.getCoolantRecommendation(records),
+    why: {
+      scale: [traced.fnn, traced.fnnom, traced.fnx],
+      speed: [traced.vcx, traced.vcnom, traced.vcn],
+      feed: [traced.fnnom],
+    },
   };
 }

@@ -1,8 +1,11 @@
-/** The grid both drill result screens draw their rows in: a label column, then value columns. */
+/**
+ * The grid the drill and milling result screens draw their rows in: a label column, the value
+ * columns, then a narrow column for each row's explanation control.
+ */
 export const DRILL_RESULT_STYLES = `
   .result-grid {
     display: grid;
-    grid-template-columns: minmax(0, 1.4fr) repeat(var(--columns, 3), minmax(0, 1fr));
+    grid-template-columns: minmax(0, 1.2fr) repeat(var(--columns, 3), minmax(0, 1fr)) var(--why-column, 48px);
     align-items: center;
     column-gap: 8px;
     padding: 0 8px;
@@ -30,8 +33,9 @@ export const DRILL_RESULT_STYLES = `
     text-align: center;
     min-width: 0;
   }
+  /* every value column, not the explanation control's */
   .span-all {
-    grid-column: 2 / -1;
+    grid-column: 2 / -2;
   }
   .picture img {
     display: block;
@@ -86,6 +90,11 @@ export const DRILL_RESULT_STYLES = `
     font-weight: 700;
     overflow-wrap: break-word;
     color: var(--ion-color-primary-shade, #3171e0);
+  }
+  .heading h2 {
+    margin: 0;
+    font: inherit;
+    color: inherit;
   }
   .dashed {
     align-self: stretch;

@@ -14,10 +14,10 @@ import { CurrentSetupComponent } from '../shared/current-setup.component';
 import { MachinePanelComponent } from '../shared/machine-panel.component';
 import { ResultFrameComponent } from '../shared/result-frame.component';
 import { registerResultSummary } from '../shared/result-summary.service';
-import { RichTextComponent } from '../shared/rich-text.component';
+import { ResultRowComponent } from '../shared/result-row.component';
+import { RowLabelComponent } from '../shared/row-label.component';
 import { UnitComponent } from '../shared/unit.component';
-import type { SymmetricalDrillCuttingData } from './drill-calculator';
-import { computeSymmetricalDrill } from './drill-cutting-data';
+import { computeSymmetricalDrill, type SymmetricalDrillResult } from './drill-cutting-data';
 import { chosenDrillDiameter, symmetricalDrillMachineInput } from './drill-machine-input';
 import type { DiameterOption } from './store/drilling-list-entries';
 import type { DrillRecord } from './drill-record';
@@ -38,55 +38,84 @@ import { drillingFeature } from './store/drilling.feature';
     MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
-    RichTextComponent,
     UnitComponent,
     TranslatePipe,
     ParameterValueFormat,
+    ResultRowComponent,
+    RowLabelComponent,
   ],
   template: `
     <result-frame>
       @if (view(); as view) {
-        <div class="result-grid" [attr.lang]="language()" [style.--columns]="view.columns.length">
-          <div class="label"></div>
-          @for (column of view.columns; track column.uldr) {
-            <div class="value picture"><img [src]="column.picture" alt="" /></div>
-          }
-          <div class="label"></div>
-          @for (column of view.columns; track column.uldr) {
-            <div class="value ratio">{{ column.ratio }}</div>
-          }
+        <div
+          class="result-grid"
+          role="table"
+          [attr.aria-label]="'Cutting_data' | translate: language()"
+          [attr.lang]="language()"
+          [style.--columns]="view.columns.length"
+        >
+          <result-row>
+            <div class="label" role="cell"></div>
+            @for (column of view.columns; track column.uldr) {
+              <div class="value picture" role="cell"><img [src]="column.picture" alt="" /></div>
+            }
+          </result-row>
+          <result-row>
+            <div class="label" role="cell"></div>
+            @for (column of view.columns; track column.uldr) {
+              <div class="value ratio" role="cell">{{ column.ratio }}</div>
+            }
+          </result-row>
 
-          <h2 class="label heading">{{ 'Cutting_data' | translate: language() }}</h2>
-          @for (column of view.columns; track column.uldr) {
-            <div class="value dashed" aria-hidden="true"></div>
-          }
-
-          <div class="label with-symbol row-speed">
-            <span>{{ 'Cutting_speed' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbols.VC" />)</span>
-          </div>
-          @for (column of view.columns; track column.uldr) {
-            <div class="value number speed" [class.stacked]="view.unitBelow">
-              <span class="figure"
-                >{{ column.vc | parameterValueFormat: 'VC' : unitSystem()
-                }}<span class="gap">&nbsp;</span></span
-              ><unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+          <result-row>
+            <div class="label heading" role="rowheader">
+              <h2>{{ 'Cutting_data' | translate: language() }}</h2>
             </div>
-          }
+            @for (column of view.columns; track column.uldr) {
+              <div class="value dashed" role="cell" aria-hidden="true"></div>
+            }
+          </result-row>
 
-          <div class="label with-symbol row-feed">
-            <span>{{ 'Feed_rate' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbols.FN" />)</span>
-          </div>
-          <div class="value number span-all feed">
-            <span class="figure"
-              >{{ view.feed | parameterValueFormat: 'FN' : unitSystem()
-              }}<span class="gap">&nbsp;</span></span
-            ><unit class="unit" parameterShortName="FN" [unitSystem]="unitSystem()" />
-          </div>
+          <result-row
+            nameKey="Cutting_speed"
+            [nameSymbol]="symbols.VC"
+            [why]="cuttingSpeed()?.why?.speed"
+          >
+            <div class="label with-symbol row-speed" role="rowheader">
+              <row-label key="Cutting_speed" [symbol]="symbols.VC" />
+            </div>
+            @for (column of view.columns; track column.uldr) {
+              <div class="value number speed" [class.stacked]="view.unitBelow" role="cell">
+                <span class="figure"
+                  >{{ column.vc | parameterValueFormat: 'VC' : unitSystem()
+                  }}<span class="gap">&nbsp;</span></span
+                ><unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+              </div>
+            }
+          </result-row>
 
-          <div class="label row-geometry">{{ 'Inserts_geometry' | translate: language() }}</div>
-          <div class="value span-all geometry">{{ geometry }}</div>
+          <result-row
+            nameKey="Feed_rate"
+            [nameSymbol]="symbols.FN"
+            [why]="cuttingSpeed()?.why?.feed"
+          >
+            <div class="label with-symbol row-feed" role="rowheader">
+              <row-label key="Feed_rate" [symbol]="symbols.FN" />
+            </div>
+            <div class="value number span-all feed" role="cell">
+              <span class="figure"
+                >{{ view.feed | parameterValueFormat: 'FN' : unitSystem()
+                }}<span class="gap">&nbsp;</span></span
+              ><unit class="unit" parameterShortName="FN" [unitSystem]="unitSystem()" />
+            </div>
+          </result-row>
+
+          <result-row>
+            <div class="label row-geometry" role="rowheader">
+              {{ 'Inserts_geometry' | translate: language() }}
+            </div>
+            <div class="value span-all geometry" role="cell">{{ geometry }}</div>
+          </result-row>
         </div>
       }
       <machine-panel [machining]="machining()" />
@@ -164,7 +193,7 @@ export class HoleMakingCuttingSpeedPage implements OnInit {
     this.analytics.logEvent(AnalyticsEvent.Selections, parse(this.currentSelection));
   }
 
-  calculateCuttingSpeed(records: readonly DrillRecord[]): SymmetricalDrillCuttingData | undefined {
+  calculateCuttingSpeed(records: readonly DrillRecord[]): SymmetricalDrillResult | undefined {
     const material = this.currentSelection.material;
     return material ? computeSymmetricalDrill(records, material) : undefined;
   }

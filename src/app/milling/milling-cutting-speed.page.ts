@@ -20,9 +20,17 @@ import { MachinePanelComponent } from '../shared/machine-panel.component';
 import { millingMachineInput } from './milling-machine-input';
 import { ResultFrameComponent } from '../shared/result-frame.component';
 import { registerResultSummary } from '../shared/result-summary.service';
+import { ResultRowComponent } from '../shared/result-row.component';
+import { RowLabelComponent } from '../shared/row-label.component';
 import { RichTextComponent } from '../shared/rich-text.component';
 import { UnitComponent } from '../shared/unit.component';
-import { computeMillingCuttingData, type MillingCuttingData, type MillingRecord } from './engine';
+import {
+  computeMillingCuttingData,
+  type Level,
+  type MillingCuttingData,
+  type MillingRecord,
+} from './engine';
+import type { Leaf } from '../shared/explanation/formula';
 import { MillingImageResultComponent } from './milling-image-result.component';
 import { getExtraResult, millingColumns, type HelicalExtraResult } from './milling-result-view';
 import { MillingCuttingSpeedActions } from './store/milling-cutting-speed.actions';
@@ -48,96 +56,126 @@ import { millingFeature } from './store/milling.feature';
     MillingImageResultComponent,
     TranslatePipe,
     ParameterValueFormat,
+    ResultRowComponent,
+    RowLabelComponent,
   ],
   template: `
     <result-frame>
       @if (cuttingSpeed(); as result) {
         @let stacked = columns().length === 3;
-        <div class="result-grid" [attr.lang]="language()" [style.--columns]="columns().length">
-          <div class="label"></div>
-          @for (column of columns(); track column.level) {
-            <div class="value picture">
-              <milling-image-result [task]="taskDetail" [number]="column.level" />
+        <div
+          class="result-grid"
+          role="table"
+          [attr.aria-label]="'Cutting_data' | translate: language()"
+          [attr.lang]="language()"
+          [style.--columns]="columns().length"
+        >
+          <result-row>
+            <div class="label" role="cell"></div>
+            @for (column of columns(); track column.level) {
+              <div class="value picture" role="cell">
+                <milling-image-result [task]="taskDetail" [number]="column.level" />
+              </div>
+            }
+          </result-row>
+
+          <result-row>
+            <div class="label engagement-label" role="rowheader">
+              <rich-text markup="a<sub>e</sub>/D<sub>c</sub>" />
             </div>
-          }
+            @for (column of columns(); track column.level) {
+              <div class="value ratio engagement" role="cell">{{ column.label }}</div>
+            }
+          </result-row>
 
-          <div class="label engagement-label">
-            <rich-text markup="a<sub>e</sub>/D<sub>c</sub>" />
-          </div>
-          @for (column of columns(); track column.level) {
-            <div class="value ratio engagement">{{ column.label }}</div>
-          }
-
-          <h2 class="label heading">{{ 'Cutting_data' | translate: language() }}</h2>
-          @for (column of columns(); track column.level) {
-            <div class="value dashed" aria-hidden="true"></div>
-          }
-
-          <div class="label with-symbol row-speed">
-            <span>{{ 'Cutting_speed' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbol('VC')" />)</span>
-          </div>
-          @for (column of columns(); track column.level) {
-            <div class="value number speed" [class.stacked]="stacked">
-              <span class="figure"
-                >{{ column.vc | parameterValueFormat: 'VC' : unitSystem()
-                }}<span class="gap">&nbsp;</span></span
-              ><unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+          <result-row>
+            <div class="label heading" role="rowheader">
+              <h2>{{ 'Cutting_data' | translate: language() }}</h2>
             </div>
-          }
+            @for (column of columns(); track column.level) {
+              <div class="value dashed" role="cell" aria-hidden="true"></div>
+            }
+          </result-row>
 
-          <div class="label with-symbol row-feed">
-            <span>{{ 'Feed_per_tooth' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbol('FZ')" />)</span>
-          </div>
-          @for (column of columns(); track column.level) {
-            <div class="value number feed" [class.stacked]="stacked">
-              @if (column.hasFeed) {
+          <result-row nameKey="Cutting_speed" [nameSymbol]="symbol('VC')" [why]="why().speed">
+            <div class="label with-symbol row-speed" role="rowheader">
+              <row-label key="Cutting_speed" [symbol]="symbol('VC')" />
+            </div>
+            @for (column of columns(); track column.level) {
+              <div class="value number speed" [class.stacked]="stacked" role="cell">
                 <span class="figure"
-                  >{{ column.fz | parameterValueFormat: 'FZ' : unitSystem()
+                  >{{ column.vc | parameterValueFormat: 'VC' : unitSystem()
                   }}<span class="gap">&nbsp;</span></span
-                ><unit class="unit" parameterShortName="FZ" [unitSystem]="unitSystem()" />
-              }
+                ><unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+              </div>
+            }
+          </result-row>
+
+          <result-row nameKey="Feed_per_tooth" [nameSymbol]="symbol('FZ')" [why]="why().feed">
+            <div class="label with-symbol row-feed" role="rowheader">
+              <row-label key="Feed_per_tooth" [symbol]="symbol('FZ')" />
             </div>
-          }
+            @for (column of columns(); track column.level) {
+              <div class="value number feed" [class.stacked]="stacked" role="cell">
+                @if (column.hasFeed) {
+                  <span class="figure"
+                    >{{ column.fz | parameterValueFormat: 'FZ' : unitSystem()
+                    }}<span class="gap">&nbsp;</span></span
+                  ><unit class="unit" parameterShortName="FZ" [unitSystem]="unitSystem()" />
+                }
+              </div>
+            }
+          </result-row>
 
           @if (isShowExtraResult) {
-            <div class="label with-symbol row-axial">
-              <span>{{ 'Axial_feed' | translate: language() }}</span>
-              <span class="symbol">(<rich-text [markup]="symbol('FN')" />)</span>
-            </div>
-            <div class="value span-all">
-              <ion-button
-                class="show-extra"
-                fill="clear"
-                [attr.aria-label]="'Axial_feed' | translate: language()"
-                (click)="showExtra()"
-                ><ion-icon slot="icon-only" name="arrow-forward" aria-hidden="true"></ion-icon
-              ></ion-button>
-            </div>
+            <result-row>
+              <div class="label with-symbol row-axial" role="rowheader">
+                <row-label key="Axial_feed" [symbol]="symbol('FN')" />
+              </div>
+              <div class="value span-all" role="cell">
+                <ion-button
+                  class="show-extra"
+                  fill="clear"
+                  [attr.aria-label]="'Axial_feed' | translate: language()"
+                  (click)="showExtra()"
+                  ><ion-icon slot="icon-only" name="arrow-forward" aria-hidden="true"></ion-icon
+                ></ion-button>
+              </div>
+            </result-row>
           }
 
-          <div class="label row-angle">{{ 'Approach_angle' | translate: language() }}</div>
-          <div class="value span-all single angle">{{ result.milToolCuttingEdgeAngle }}°</div>
+          <result-row nameKey="Approach_angle" [why]="[result.why.approachAngle]">
+            <div class="label row-angle" role="rowheader">
+              {{ 'Approach_angle' | translate: language() }}
+            </div>
+            <div class="value span-all single angle" role="cell">
+              {{ result.milToolCuttingEdgeAngle }}°
+            </div>
+          </result-row>
 
-          <div class="label with-symbol row-depth">
-            <span>{{ 'Max_Depth_of_cut' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbol('AP')" />)</span>
-          </div>
-          <div class="value span-all single depth">
-            {{ depthOfCut | parameterValueFormat: 'AP' : unitSystem() }}&nbsp;<unit
-              class="unit"
-              parameterShortName="AP"
-              [unitSystem]="unitSystem()"
-            />
-          </div>
+          <result-row>
+            <div class="label with-symbol row-depth" role="rowheader">
+              <row-label key="Max_Depth_of_cut" [symbol]="symbol('AP')" />
+            </div>
+            <div class="value span-all single depth" role="cell">
+              {{ depthOfCut | parameterValueFormat: 'AP' : unitSystem() }}&nbsp;<unit
+                class="unit"
+                parameterShortName="AP"
+                [unitSystem]="unitSystem()"
+              />
+            </div>
+          </result-row>
 
-          <div class="label row-inserts">{{ 'Insert_types' | translate: language() }}</div>
-          <div class="value span-all single inserts">
-            @for (type of result.insertTypes; track $index) {
-              <div class="insert-type">{{ type }}&nbsp;</div>
-            }
-          </div>
+          <result-row>
+            <div class="label row-inserts" role="rowheader">
+              {{ 'Insert_types' | translate: language() }}
+            </div>
+            <div class="value span-all single inserts" role="cell">
+              @for (type of result.insertTypes; track $index) {
+                <div class="insert-type">{{ type }}&nbsp;</div>
+              }
+            </div>
+          </result-row>
         </div>
       }
       <machine-panel [machining]="machining()" />
@@ -193,6 +231,13 @@ export class MillingCuttingSpeedPage implements OnInit {
   protected readonly columns = computed(() => {
     const result = this.cuttingSpeed();
     return result ? millingColumns(result) : [];
+  });
+  /** The traced values of the speed and feed rows, column by column. */
+  protected readonly why = computed(() => {
+    const result = this.cuttingSpeed();
+    const of = (map: Partial<Record<Level, Leaf>> | undefined) =>
+      this.columns().map((column) => map?.[column.level]);
+    return { speed: of(result?.why.speed), feed: of(result?.why.feed) };
   });
   /** Spindle speed and table feed per engagement level, for the tool and depth chosen. */
   protected readonly machining = computed(() =>

@@ -8,7 +8,8 @@ import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe'
 import { DRILL_RESULT_STYLES } from '../holemaking/drill-result.styles';
 import { CurrentSetupComponent } from '../shared/current-setup.component';
 import { ResultFrameComponent } from '../shared/result-frame.component';
-import { RichTextComponent } from '../shared/rich-text.component';
+import { ResultRowComponent } from '../shared/result-row.component';
+import { RowLabelComponent } from '../shared/row-label.component';
 import { UnitComponent } from '../shared/unit.component';
 import type { HelicalExtraResult } from './milling-result-view';
 
@@ -22,66 +23,87 @@ import type { HelicalExtraResult } from './milling-result-view';
   imports: [
     ResultFrameComponent,
     CurrentSetupComponent,
-    RichTextComponent,
     UnitComponent,
     TranslatePipe,
     ParameterValueFormat,
+    ResultRowComponent,
+    RowLabelComponent,
   ],
   template: `
     <result-frame>
       @if (extraResult(); as extra) {
-        <div class="result-grid extra-grid" [attr.lang]="language()" style="--columns: 1">
-          <h2 class="label heading span-row">{{ 'MIL_HI' | translate: language() }}</h2>
+        <div
+          class="result-grid extra-grid"
+          role="table"
+          [attr.aria-label]="'MIL_HI' | translate: language()"
+          [attr.lang]="language()"
+          style="--columns: 1"
+        >
+          <result-row>
+            <div class="label heading span-row" role="rowheader">
+              <h2>{{ 'MIL_HI' | translate: language() }}</h2>
+            </div>
+          </result-row>
 
-          <div class="label with-symbol row-axial">
-            <span>{{ 'Axial_feed_per_revolution' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbol('AP')" />)</span>
-          </div>
-          <div class="value single axial">
-            {{ extra.milFeedAxialRevolMax | parameterValueFormat: 'AP' : unitSystem() }}&nbsp;<unit
-              class="unit"
-              parameterShortName="AP"
-              [unitSystem]="unitSystem()"
-            />
-          </div>
+          <result-row
+            nameKey="Axial_feed_per_revolution"
+            [nameSymbol]="symbol('AP')"
+            [why]="[extra.axialFeedWhy]"
+          >
+            <div class="label with-symbol row-axial" role="rowheader">
+              <row-label key="Axial_feed_per_revolution" [symbol]="symbol('AP')" />
+            </div>
+            <div class="value single axial" role="cell">
+              {{
+                extra.milFeedAxialRevolMax | parameterValueFormat: 'AP' : unitSystem()
+              }}&nbsp;<unit class="unit" parameterShortName="AP" [unitSystem]="unitSystem()" />
+            </div>
+          </result-row>
 
-          <div class="label with-symbol row-diameter">
-            <span>{{ 'Tool_diameter' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbol('DC')" />)</span>
-          </div>
-          <div class="value single diameter">
-            {{ extra.milToolDiameter | parameterValueFormat: 'DC' : unitSystem() }}&nbsp;<unit
-              class="unit"
-              parameterShortName="DC"
-              [unitSystem]="unitSystem()"
-            />
-          </div>
-
-          <div class="label with-symbol row-bore">
-            <span>{{ 'Bore_diameter' | translate: language() }}</span>
-            <span class="symbol">(D<sub>o</sub>)</span>
-          </div>
-          <div class="value single bore">
-            <span class="nowrap"
-              >{{
-                extra.boreDiameter?.dcHelicMin | parameterValueFormat: 'DMS' : unitSystem()
-              }}&nbsp;<unit
+          <result-row>
+            <div class="label with-symbol row-diameter" role="rowheader">
+              <row-label key="Tool_diameter" [symbol]="symbol('DC')" />
+            </div>
+            <div class="value single diameter" role="cell">
+              {{ extra.milToolDiameter | parameterValueFormat: 'DC' : unitSystem() }}&nbsp;<unit
                 class="unit"
-                parameterShortName="DMS"
-                [unitSystem]="unitSystem()" /></span
-            >&nbsp;-&nbsp;<span class="nowrap"
-              >{{
-                extra.boreDiameter?.dcHelicMax | parameterValueFormat: 'DMS' : unitSystem()
-              }}&nbsp;<unit class="unit" parameterShortName="DMS" [unitSystem]="unitSystem()"
-            /></span>
-          </div>
+                parameterShortName="DC"
+                [unitSystem]="unitSystem()"
+              />
+            </div>
+          </result-row>
 
-          <div class="label row-inserts">{{ 'Insert_types' | translate: language() }}</div>
-          <div class="value single inserts">
-            @for (type of extra.insertTypes; track $index) {
-              <div class="insert-type">{{ type }}&nbsp;</div>
-            }
-          </div>
+          <result-row>
+            <div class="label with-symbol row-bore" role="rowheader">
+              <span>{{ 'Bore_diameter' | translate: language() }}</span>
+              <span class="symbol">(D<sub>o</sub>)</span>
+            </div>
+            <div class="value single bore" role="cell">
+              <span class="nowrap"
+                >{{
+                  extra.boreDiameter?.dcHelicMin | parameterValueFormat: 'DMS' : unitSystem()
+                }}&nbsp;<unit
+                  class="unit"
+                  parameterShortName="DMS"
+                  [unitSystem]="unitSystem()" /></span
+              >&nbsp;-&nbsp;<span class="nowrap"
+                >{{
+                  extra.boreDiameter?.dcHelicMax | parameterValueFormat: 'DMS' : unitSystem()
+                }}&nbsp;<unit class="unit" parameterShortName="DMS" [unitSystem]="unitSystem()"
+              /></span>
+            </div>
+          </result-row>
+
+          <result-row>
+            <div class="label row-inserts" role="rowheader">
+              {{ 'Insert_types' | translate: language() }}
+            </div>
+            <div class="value single inserts" role="cell">
+              @for (type of extra.insertTypes; track $index) {
+                <div class="insert-type">{{ type }}&nbsp;</div>
+              }
+            </div>
+          </result-row>
         </div>
       }
       <current-setup />

@@ -87,20 +87,26 @@ function walk(taskDetail: TaskDetail, file: string, all: MillingRecord[], unitSy
 }
 
 describe('every milling path of the shipped data reaches a result', () => {
-  it.each(MILLING_TASK_DETAILS)('%s, metric and inch', (taskDetail) => {
-    const folder = join(DATA, 'MIL', taskDetail, 'ZipFiles');
-    expect(existsSync(folder), 'the data set is built before the tests').toBe(true);
-    let paths = 0;
-    const faults: string[] = [];
-    for (const file of readdirSync(folder)) {
-      const all = records(taskDetail, file);
-      for (const unitSystem of ['METRIC', 'INCH'] as const) {
-        const walked = walk(taskDetail, file, all, unitSystem);
-        paths += walked.paths;
-        faults.push(...walked.faults);
+  it.each(MILLING_TASK_DETAILS)(
+    '%s, metric and inch',
+    (taskDetail) => {
+      const folder = join(DATA, 'MIL', taskDetail, 'ZipFiles');
+      expect(existsSync(folder), 'the data set is built before the tests').toBe(true);
+      let paths = 0;
+      const faults: string[] = [];
+      for (const file of readdirSync(folder)) {
+        const all = records(taskDetail, file);
+        for (const unitSystem of ['METRIC', 'INCH'] as const) {
+          const walked = walk(taskDetail, file, all, unitSystem);
+          paths += walked.paths;
+          faults.push(...walked.faults);
+        }
       }
-    }
-    expect(faults.slice(0, 5)).toEqual([]);
-    expect(paths).toBeGreaterThan(100);
-  });
+      expect(faults.slice(0, 5)).toEqual([]);
+      expect(paths).toBeGreaterThan(100);
+      // a walk over every path of the shipped data, not a speed check (that is the benchmark's):
+      // on a busy machine it takes longer than the default five seconds
+    },
+    30_000,
+  );
 });

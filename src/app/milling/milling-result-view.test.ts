@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CurrentSelection } from '../core/selection/current-selection';
 import { SelectionItemName } from '../core/selection/selection-item-name';
 import type { TaskDetail } from '../core/selection/task-detail';
+import { PLAIN, field } from '../shared/explanation/formula';
 import type { MillingCuttingData } from './engine';
 import { getExtraResult, millingColumns, millingImagePath } from './milling-result-view';
 
@@ -13,6 +14,12 @@ const result = (fields: Partial<MillingCuttingData>): MillingCuttingData => ({
   milToolCuttingEdgeAngle: 90,
   displayToolWorkEngagment: { 1: '1/5', 2: '1/2', 3: null },
   coolantResult: [],
+  why: {
+    speed: {},
+    feed: {},
+    axialFeed: field('fa', 0.005, PLAIN),
+    approachAngle: field('κr', 90, PLAIN),
+  },
   ...fields,
 });
 
@@ -83,6 +90,7 @@ describe('circular interpolation extra result', () => {
       insertTypes: ['LE15.0504L'],
       milToolDiameter: 0.04,
       boreDiameter: { dcHelicMin: 0.052, dcHelicMax: 0.0768 },
+      axialFeedWhy: expect.objectContaining({ name: 'fa' }),
     });
   });
 });

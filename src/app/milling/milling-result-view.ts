@@ -3,6 +3,7 @@ import { SelectionItemName } from '../core/selection/selection-item-name';
 import { TaskDetail } from '../core/selection/task-detail';
 import { finiteOrUndefined } from '../core/units/finite-value';
 import type { BoreDiameterOption } from './bore-diameter';
+import type { Leaf } from '../shared/explanation/formula';
 import type { Level, MillingCuttingData } from './engine';
 
 /** Picture prefix per sub-operation; the others share the circular-interpolation pictures. */
@@ -51,6 +52,8 @@ export interface HelicalExtraResult {
   insertTypes: string[];
   milToolDiameter: number | undefined;
   boreDiameter: BoreDiameterOption | undefined;
+  /** The axial feed with the formulas that computed it. */
+  axialFeedWhy?: Leaf;
 }
 
 /** The second screen's values: the axial feed and inserts of the result, diameter and bore chosen. */
@@ -60,6 +63,7 @@ export function getExtraResult(
 ): HelicalExtraResult {
   return {
     milFeedAxialRevolMax: finiteOrUndefined(result.axialFeedPerRevolution),
+    axialFeedWhy: result.why?.axialFeed,
     insertTypes: result.insertTypes,
     milToolDiameter: selection.getSelectionItem<number>(SelectionItemName.DiameterMilling),
     boreDiameter: selection.getSelectionItem<BoreDiameterOption>(SelectionItemName.BoreDiameter),

@@ -11,7 +11,8 @@ export type DialogKind =
   | 'unit-change'
   | 'setting-not-saved'
   | 'coolant'
-  | 'machine-profile';
+  | 'machine-profile'
+  | 'why';
 
 /**
  * The one gate every dialog is opened through, for the whole app: a dialog asked for while one of

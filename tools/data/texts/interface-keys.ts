@@ -221,6 +221,14 @@ export const INTERFACE_TEXT_KEYS = [
   'Link_not_valid',
   'Setup_not_found',
   'Setup_other_units',
+  // the explanation of a result row
+  'Why_This_Number',
+  'Why_Records',
+  'Why_Factors',
+  'Why_Formula',
+  'Why_Missing',
+  'Why_Record',
+  'Why_Rank',
 ] as const;
 
 /** One key of the interface texts. */

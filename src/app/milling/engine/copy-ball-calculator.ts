@@ -1,18 +1,38 @@
-import { mapLevels } from './general-milling-calculator';
 import {
+  type Leaf,
+  PLAIN,
+  type Term,
+  constant,
+  cos,
+  defineStep,
+  div,
+  field,
+  max,
+  min,
+  mul,
+  pow,
+  product,
+  sqrt,
+  sub,
+} from '../../shared/explanation/formula';
+import {
+  HALF_PI,
+  factorField,
+  lengthField,
+  levelNumbers,
+  tracedSpeed,
+} from './general-milling-calculator';
+import {
+  FEED_PER_TOOTH,
+  type HardnessFactors,
+  MILL_LENGTH,
   MillingCalculator,
-  bodyCorrection,
-  limitFeed,
-  num,
-  smallestFeed,
+  type TracedCuttingData,
+  tracedBodyCorrection,
+  tracedHardnessFactors,
+  tracedLimitFeed,
 } from './milling-calculator';
 import type { Level, LevelMap, MillingMaterial, MillingRecord } from './milling-record';
-
-interface BallLevel {
-  ae: number;
-  d: number;
-  c: number;
-}
 
 const LEVELS: readonly Level[] = [1, 2, 3];
 
@@ -23,15 +43,28 @@ const LEVELS: readonly Level[] = [1, 2, 3];
 export class CopyBallCalculator extends MillingCalculator {
   /** ae(3) = aermx · dc when 0.2 < aermx < 0.45, else 0.45 · dc. */
   get_MilToolWorkEngagment(record: MillingRecord): LevelMap {
-    return { 1: 0.1 * record.dc, 2: 0.2 * record.dc, 3: this.thirdEngagement(record) };
+    return levelNumbers(this.trace_Engagement(record));
+  }
+
+  /** ae(k) with its formula. */
+  trace_Engagement(record: MillingRecord): LevelMap<Term> {
+    const dc = lengthField('dc', record);
+    return {
+      1: mul(constant(0.1), dc),
+      2: mul(constant(0.2), dc),
+      3: this.thirdEngagement(record),
+    };
   }
 
   get_DisplayToolWorkEngagment(): LevelMap<string | null> {
     return { 1: '1/10', 2: '1/5', 3: '1/2' };
   }
 
-  protected thirdEngagement(record: MillingRecord): number {
-    return record.aermx > 0.2 && record.aermx < 0.45 ? record.aermx * record.dc : 0.45 * record.dc;
+  protected thirdEngagement(record: MillingRecord): Term {
+    const dc = lengthField('dc', record);
+    return record.aermx > 0.2 && record.aermx < 0.45
+      ? mul(factorField('aermx', record), dc)
+      : mul(constant(0.45), dc);
   }
 
   /** D(k) = 2 · ae(k), m. */
@@ -41,75 +74,118 @@ export class CopyBallCalculator extends MillingCalculator {
 
   /** ap(k) = min(aeapx · dc² / ae(k), apmx, 0.45 · dc), m. */
   cal_MilToolEngagement(record: MillingRecord, ae: number): number {
-    return Math.min(
-      (num(record.aeapx) * record.dc * record.dc) / ae,
-      record.apmx,
-      0.45 * record.dc,
+    return this.trace_AxialEngagement(record, field('ae', ae, MILL_LENGTH)).value;
+  }
+
+  private trace_AxialEngagement(record: MillingRecord, ae: Leaf): Term {
+    const dc = lengthField('dc', record);
+    return min(
+      div(product(factorField('aeapx', record), dc, dc), ae),
+      lengthField('apmx', record),
+      mul(constant(0.45), dc),
     );
   }
 
   /** h(k) = min(ap, prfrad · (1 − cos(min(π/2, x)))), x = √(2 ap / prfrad − (ap / prfrad)²) as an angle. */
   cal_MilToolDepthOfCutHex(record: MillingRecord, ap: number): number {
-    const r = num(record.prfrad);
-    const x = Math.sqrt((2 * ap) / r - Math.pow(ap / r, 2));
-    return Math.min(ap, r * (1 - Math.cos(Math.min(Math.PI / 2, x))));
+    const x = this.trace_Angle(record, field('ap', ap, MILL_LENGTH));
+    return this.trace_Depth(record, field('ap', ap, MILL_LENGTH), defineStep('x', x, PLAIN)).value;
+  }
+
+  private trace_Angle(record: MillingRecord, ap: Leaf): Term {
+    const r = lengthField('prfrad', record);
+    return sqrt(sub(div(mul(constant(2), ap), r), pow(div(ap, r), constant(2))));
+  }
+
+  private trace_Depth(record: MillingRecord, ap: Leaf, x: Leaf): Term {
+    const r = lengthField('prfrad', record);
+    return min(ap, mul(r, sub(constant(1), cos(min(HALF_PI(), x)))));
   }
 
   /** Cap(k) = √(1 − (1 − h / prfrad)²). */
   cal_MilInsChipThickCorrAP(record: MillingRecord, h: number): number {
-    return Math.sqrt(1 - Math.pow(1 - h / num(record.prfrad), 2));
+    return this.trace_DepthCorrection(record, field('h', h, MILL_LENGTH)).value;
+  }
+
+  private trace_DepthCorrection(record: MillingRecord, h: Leaf): Term {
+    const r = lengthField('prfrad', record);
+    return sqrt(sub(constant(1), pow(sub(constant(1), div(h, r)), constant(2))));
   }
 
   /** C(k) = Cap · √(1 − (1 − ae / (D/2))²); D/2 equals ae, so C equals Cap. */
   cal_MilToolCuttingEdgeAngleCorrAEAP(cap: number, ae: number, d: number): number {
-    return cap * Math.sqrt(1 - Math.pow(1 - ae / (d / 2), 2));
+    return this.trace_Correction(
+      field('Cap', cap, PLAIN),
+      field('ae', ae, MILL_LENGTH),
+      field('D', d, MILL_LENGTH),
+    ).value;
+  }
+
+  private trace_Correction(cap: Leaf, ae: Leaf, d: Leaf): Term {
+    return mul(
+      cap,
+      sqrt(sub(constant(1), pow(sub(constant(1), div(ae, div(d, constant(2)))), constant(2)))),
+    );
   }
 
   /** One chip thickness per record: max(fzmin, min(hexnomGeom · Kh · chexCorrGrade · B, min(hexxGrade, hexxGeom))), m. */
   cal_ChipThickness(record: MillingRecord, material: MillingMaterial): number {
-    const kh = this.cal_MilToolCuttingEdgeAngleHRD(material);
-    const nominal = record.hexnomGeom * kh * record.chexCorrGrade * bodyCorrection(record);
-    // the upper limit is not scaled by the hardness in this model
-    const high = Math.min(record.hexxGrade, record.hexxGeom);
-    return Math.max(smallestFeed(record), Math.min(nominal, high));
+    return this.trace_ChipThickness(record, tracedHardnessFactors(material).kh).value;
   }
 
-  private levels(record: MillingRecord): LevelMap<BallLevel> {
-    const engagement = this.get_MilToolWorkEngagment(record);
-    const out: LevelMap<BallLevel> = {};
+  private trace_ChipThickness(record: MillingRecord, kh: Leaf): Term {
+    const feed = (name: string) =>
+      field(name, (record as unknown as Record<string, number>)[name], FEED_PER_TOOTH, record);
+    const nominal = product(
+      feed('hexnomGeom'),
+      kh,
+      factorField('chexCorrGrade', record),
+      tracedBodyCorrection(record),
+    );
+    // the upper limit is not scaled by the hardness in this model
+    const high = min(feed('hexxGrade'), feed('hexxGeom'));
+    return max(max(feed('fznGeom'), feed('fznGrade')), min(nominal, high));
+  }
+
+  trace_PerProduct(
+    record: MillingRecord,
+    factors: HardnessFactors,
+    label: string,
+  ): TracedCuttingData {
+    const hex = defineStep(
+      `hex${label}`,
+      this.trace_ChipThickness(record, factors.kh),
+      FEED_PER_TOOTH,
+    );
+    const engagement = this.trace_Engagement(record);
+    const out: TracedCuttingData = { fz: {}, vc: {} };
     for (const level of LEVELS) {
-      const ae = engagement[level];
-      if (ae === undefined) continue;
-      const d = this.cal_MilToolDiameterDepth(ae);
-      const ap = this.cal_MilToolEngagement(record, ae);
-      const h = this.cal_MilToolDepthOfCutHex(record, ap);
-      const cap = this.cal_MilInsChipThickCorrAP(record, h);
-      out[level] = { ae, d, c: this.cal_MilToolCuttingEdgeAngleCorrAEAP(cap, ae, d) };
+      const aeTerm = engagement[level];
+      if (aeTerm === undefined) continue;
+      const at = `(${level})${label}`;
+      const ae = defineStep(`ae${at}`, aeTerm, MILL_LENGTH);
+      const d = defineStep(`D${at}`, mul(constant(2), ae), MILL_LENGTH);
+      const ap = defineStep(`ap${at}`, this.trace_AxialEngagement(record, ae), MILL_LENGTH);
+      const x = defineStep(`x${at}`, this.trace_Angle(record, ap), PLAIN);
+      const h = defineStep(`h${at}`, this.trace_Depth(record, ap, x), MILL_LENGTH);
+      const cap = defineStep(`Cap${at}`, this.trace_DepthCorrection(record, h), PLAIN);
+      const c = defineStep(`C${at}`, this.trace_Correction(cap, ae, d), PLAIN);
+      out.fz[level] = tracedLimitFeed(`fz${at}`, hex, c, record);
+      out.vc[level] = tracedSpeed(`vc${at}`, record, hex, ae, d, factors.kv);
     }
     return out;
-  }
-
-  /** fz(k) = hex / C(k), capped at the body limit, then raised to the smallest feed. */
-  cal_FeedPerToothPerProduct(record: MillingRecord, material: MillingMaterial): LevelMap {
-    const hex = this.cal_ChipThickness(record, material);
-    return mapLevels(this.levels(record), ({ c }) => limitFeed(hex / c, record));
-  }
-
-  /** vc(k) = vcnom · e^E(k) · Kv · cvcCorrMaBody · cvcCorrGeom, E = 10⁶ · cvcCorrGrade · hex · ae / √(1000 · D). */
-  cal_CuttingSpeedPerProduct(record: MillingRecord, material: MillingMaterial): LevelMap {
-    const hex = this.cal_ChipThickness(record, material);
-    const kv = this.cal_SpeedHardnessFactor(material);
-    return mapLevels(this.levels(record), ({ ae, d }) => {
-      const e = (1_000_000 * record.cvcCorrGrade * hex * ae) / Math.sqrt(1000 * d);
-      return record.vcnom * Math.exp(e) * kv * record.cvcCorrMaBody * record.cvcCorrGeom;
-    });
   }
 }
 
 /** Copy ball finishing: a first level of 0.05 · dc. */
 export class CopyBallFinishingCalculator extends CopyBallCalculator {
-  override get_MilToolWorkEngagment(record: MillingRecord): LevelMap {
-    return { 1: 0.05 * record.dc, 2: 0.2 * record.dc, 3: this.thirdEngagement(record) };
+  override trace_Engagement(record: MillingRecord): LevelMap<Term> {
+    const dc = lengthField('dc', record);
+    return {
+      1: mul(constant(0.05), dc),
+      2: mul(constant(0.2), dc),
+      3: this.thirdEngagement(record),
+    };
   }
 
   override get_DisplayToolWorkEngagment(): LevelMap<string | null> {

@@ -7,7 +7,8 @@ import {
   ShoulderCalculator,
   SideAndFaceCalculator,
 } from './general-milling-calculator';
-import type { MillingCalculator } from './milling-calculator';
+import type { Leaf } from '../../shared/explanation/formula';
+import { levelValues, type MillingCalculator } from './milling-calculator';
 import type { LevelMap, MillingMaterial, MillingRecord } from './milling-record';
 
 /** The milling result: per-level feed (m/tooth) and speed (m/s), axial feed (m), inserts, angle (°), labels, coolant. */
@@ -19,6 +20,8 @@ export interface MillingCuttingData {
   milToolCuttingEdgeAngle: number;
   displayToolWorkEngagment: LevelMap<string | null>;
   coolantResult: CoolantRecommendation[];
+  /** The traced per-level values of the speed and feed rows, for the explanation of each. */
+  why: { speed: LevelMap<Leaf>; feed: LevelMap<Leaf>; axialFeed: Leaf; approachAngle: Leaf };
 }
 
 /** Which calculator serves which sub-operation. */
@@ -73,13 +76,17 @@ export function computeMillingCuttingData(
       report('Milling record without a finite feed or cutting speed', record);
     }
   }
-  const mean = calculator.cal_MeanCuttingData(preferred, material);
+  const mean = calculator.trace_MeanCuttingData(preferred, material);
+  const axialFeed = calculator.trace_AxialFeedPerRevolution(preferred);
+  const approachAngle = calculator.trace_milToolCuttingEdgeAngle(preferred);
   return {
-    ...mean,
-    axialFeedPerRevolution: calculator.cal_AxialFeedPerRevolution(preferred),
+    millFeedPerTooth: levelValues(mean.fz),
+    millSpeed: levelValues(mean.vc),
+    axialFeedPerRevolution: axialFeed.value,
     insertTypes: calculator.get_InsertInterfaceType(preferred),
-    milToolCuttingEdgeAngle: calculator.get_milToolCuttingEdgeAngle(preferred),
+    milToolCuttingEdgeAngle: approachAngle.value,
     displayToolWorkEngagment: calculator.get_DisplayToolWorkEngagment(preferred),
     coolantResult: calculator.getCoolantRecommendation(records),
+    why: { speed: mean.vc, feed: mean.fz, axialFeed, approachAngle },
   };
 }

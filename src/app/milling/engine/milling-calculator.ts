@@ -6,34 +6,94 @@ import {
   mapInsertTypesForNewType,
   mapInsertTypesForOldType,
 } from './insert-interface';
-import type { LevelMap, MillingMaterial, MillingRecord } from './milling-record';
+import {
+  type Leaf,
+  PLAIN,
+  defineStep,
+  div,
+  field,
+  max,
+  mean,
+  min,
+  pow,
+  constant,
+  asResult,
+  add,
+  ANGLE,
+  floor,
+  mul,
+  product,
+  sub,
+  tan,
+  type Quantity,
+} from '../../shared/explanation/formula';
+import type { Level, LevelMap, MillingMaterial, MillingRecord } from './milling-record';
+
+/** Per-level feed per tooth and cutting speed whose values carry the formulas that computed them. */
+export interface TracedCuttingData {
+  fz: LevelMap<Leaf>;
+  vc: LevelMap<Leaf>;
+}
+
+/** The hardness factors of one calculation: Kh of the chip thickness, Kv of the cutting speed. */
+export interface HardnessFactors {
+  kh: Leaf;
+  kv: Leaf;
+}
+
+export const FEED_PER_TOOTH: Quantity = { shortName: 'FZ' };
+export const MILL_LENGTH: Quantity = { shortName: 'AP' };
+export const MILL_SPEED: Quantity = { shortName: 'VC' };
+const DEGREES: Quantity = { unit: '°' };
+const LEVELS: readonly Level[] = [1, 2, 3];
+
+/** Kh = H^(bvc/2) and Kv = H^bvc with their formulas. */
+export function tracedHardnessFactors(material: MillingMaterial): HardnessFactors {
+  const ratio = () =>
+    div(
+      field('hrdMaterial', material.hrdMaterial, PLAIN),
+      field('hrdNominal', material.hrdNominal, PLAIN),
+    );
+  const bvc = field('bvc', material.bvc, PLAIN);
+  return {
+    kh: defineStep('Kh', pow(ratio(), div(bvc, constant(2))), PLAIN),
+    kv: defineStep('Kv', pow(ratio(), bvc), PLAIN),
+  };
+}
+
+/** B with its origin: `chexCorrBody`, or 1 where it is absent, null or 0. */
+export function tracedBodyCorrection(record: MillingRecord): Leaf {
+  return record.chexCorrBody
+    ? field('chexCorrBody', record.chexCorrBody, PLAIN, record)
+    : field('B', 1, PLAIN);
+}
+
+/**
+ * fz(k) = hex(k) ÷ C(k), capped at `fzxBody` (when it is not 0), then raised to
+ * fzmin = max(fznGeom, fznGrade).
+ */
+export function tracedLimitFeed(name: string, hex: Leaf, c: Leaf, record: MillingRecord): Leaf {
+  const quotient = div(hex, c);
+  const capped =
+    record.fzxBody !== 0
+      ? min(quotient, field('fzxBody', record.fzxBody, FEED_PER_TOOTH, record))
+      : quotient;
+  const fzmin = max(
+    field('fznGeom', record.fznGeom, FEED_PER_TOOTH, record),
+    field('fznGrade', record.fznGrade, FEED_PER_TOOTH, record),
+  );
+  return defineStep(name, max(capped, fzmin), FEED_PER_TOOTH, 'formula');
+}
+
+/** The record's mark in step names when several records are averaged: "[2]". */
+export function recordLabel(index: number, count: number): string {
+  return count > 1 ? `[${index + 1}]` : '';
+}
 
 /** Feed per tooth (m) and cutting speed (m/s) per level, means over the preferred records. */
 export interface MeanCuttingData {
   millFeedPerTooth: LevelMap;
   millSpeed: LevelMap;
-}
-
-/** H = hrdMaterial / hrdNominal. */
-export function hardnessRatio(material: MillingMaterial): number {
-  return material.hrdMaterial / material.hrdNominal;
-}
-
-/** B: the body's chip-thickness correction, 1 where it is absent, null or 0. */
-export function bodyCorrection(record: MillingRecord): number {
-  return record.chexCorrBody ? record.chexCorrBody : 1;
-}
-
-/** The smallest feed per tooth the grade and the geometry allow, m. */
-export function smallestFeed(record: MillingRecord): number {
-  return Math.max(record.fznGeom, record.fznGrade);
-}
-
-/** A feed per tooth capped at the body limit (when it has one), then raised to the smallest feed. */
-export function limitFeed(fz: number, record: MillingRecord): number {
-  const capped = record.fzxBody !== 0 && fz > record.fzxBody ? record.fzxBody : fz;
-  const fzmin = smallestFeed(record);
-  return capped < fzmin ? fzmin : capped;
 }
 
 /**
@@ -46,19 +106,31 @@ export abstract class MillingCalculator {
   abstract get_MilToolWorkEngagment(record: MillingRecord): LevelMap;
   /** Level labels as fractions of the tool diameter, from the preferred records. */
   abstract get_DisplayToolWorkEngagment(records: readonly MillingRecord[]): LevelMap<string | null>;
+  /** fz(k) and vc(k) of one record with their formulas; `label` marks the record's steps. */
+  abstract trace_PerProduct(
+    record: MillingRecord,
+    factors: HardnessFactors,
+    label: string,
+  ): TracedCuttingData;
+
   /** fz(k) of one record, m per tooth. */
-  abstract cal_FeedPerToothPerProduct(record: MillingRecord, material: MillingMaterial): LevelMap;
+  cal_FeedPerToothPerProduct(record: MillingRecord, material: MillingMaterial): LevelMap {
+    return levelValues(this.trace_PerProduct(record, tracedHardnessFactors(material), '').fz);
+  }
+
   /** vc(k) of one record, m/s. */
-  abstract cal_CuttingSpeedPerProduct(record: MillingRecord, material: MillingMaterial): LevelMap;
+  cal_CuttingSpeedPerProduct(record: MillingRecord, material: MillingMaterial): LevelMap {
+    return levelValues(this.trace_PerProduct(record, tracedHardnessFactors(material), '').vc);
+  }
 
   /** Kh = H^(bvc/2), the hardness factor of the chip thickness. */
   cal_MilToolCuttingEdgeAngleHRD(material: MillingMaterial): number {
-    return Math.pow(hardnessRatio(material), material.bvc / 2);
+    return tracedHardnessFactors(material).kh.value;
   }
 
   /** Kv = H^bvc, the hardness factor of the cutting speed. */
   cal_SpeedHardnessFactor(material: MillingMaterial): number {
-    return Math.pow(hardnessRatio(material), material.bvc);
+    return tracedHardnessFactors(material).kv.value;
   }
 
   /**
@@ -69,48 +141,62 @@ export abstract class MillingCalculator {
     records: readonly MillingRecord[],
     material: MillingMaterial,
   ): MeanCuttingData {
-    const millFeedPerToothTotal = { 1: 0, 2: 0, 3: 0 };
-    const millSpeedTotal = { 1: 0, 2: 0, 3: 0 };
-    let lengthFeed3 = 0;
-    let lengthSpeed3 = 0;
-    for (const record of records) {
-      const fz = this.cal_FeedPerToothPerProduct(record, material);
-      const vc = this.cal_CuttingSpeedPerProduct(record, material);
-      millFeedPerToothTotal[1] += fz[1] ?? Number.NaN;
-      millFeedPerToothTotal[2] += fz[2] ?? Number.NaN;
-      millSpeedTotal[1] += vc[1] ?? Number.NaN;
-      millSpeedTotal[2] += vc[2] ?? Number.NaN;
-      if (fz[3] !== undefined) {
-        millFeedPerToothTotal[3] += fz[3];
-        lengthFeed3++;
+    const traced = this.trace_MeanCuttingData(records, material);
+    return { millFeedPerTooth: levelValues(traced.fz), millSpeed: levelValues(traced.vc) };
+  }
+
+  /**
+   * The per-level means with the formulas of every record: levels 1 and 2 over all records,
+   * level 3 over the records that have it.
+   */
+  trace_MeanCuttingData(
+    records: readonly MillingRecord[],
+    material: MillingMaterial,
+  ): TracedCuttingData {
+    const factors = tracedHardnessFactors(material);
+    const perRecord = records.map((record, index) =>
+      this.trace_PerProduct(record, factors, recordLabel(index, records.length)),
+    );
+    const means = (name: string, pick: (data: TracedCuttingData) => LevelMap<Leaf>) => {
+      const out: LevelMap<Leaf> = {};
+      for (const level of LEVELS) {
+        const present = perRecord.map(pick).map((levels) => levels[level]);
+        const terms =
+          level === 3
+            ? present.filter((leaf) => leaf !== undefined)
+            : present.map((leaf) => leaf ?? field(`${name}(${level})`, undefined, PLAIN));
+        if (terms.length === 0) continue;
+        const quantity = terms[0].quantity;
+        // one record is its own mean: (0 + x) ÷ 1 is x
+        out[level] =
+          terms.length === 1
+            ? asResult(terms[0])
+            : defineStep(`${name}(${level})`, mean(terms), quantity, 'result');
       }
-      if (vc[3] !== undefined) {
-        millSpeedTotal[3] += vc[3];
-        lengthSpeed3++;
-      }
-    }
-    const n = records.length;
-    const means = (totals: Record<1 | 2 | 3, number>, count3: number): LevelMap => ({
-      1: totals[1] / n,
-      2: totals[2] / n,
-      ...(count3 > 0 ? { 3: totals[3] / count3 } : {}),
-    });
-    return {
-      millFeedPerTooth: means(millFeedPerToothTotal, lengthFeed3),
-      millSpeed: means(millSpeedTotal, lengthSpeed3),
+      return out;
     };
+    return { fz: means('fz', (data) => data.fz), vc: means('vc', (data) => data.vc) };
   }
 
   /** Largest (2 (dc − re) − dc) · π · tan(0.9 · rmpx) over the records, m. */
   cal_AxialFeedPerRevolution(records: readonly MillingRecord[]): number {
-    return Math.max(
-      ...records.map(
-        (record) =>
-          (2 * (record.dc - num(record.re)) - record.dc) *
-          Math.PI *
-          Math.tan(0.9 * num(record.rmpx)),
-      ),
-    );
+    return this.trace_AxialFeedPerRevolution(records).value;
+  }
+
+  /** The axial feed per revolution with the formula of every record. */
+  trace_AxialFeedPerRevolution(records: readonly MillingRecord[]): Leaf {
+    const perRecord = records.map((record, index) => {
+      const dc = field('dc', record.dc, MILL_LENGTH, record);
+      const term = product(
+        sub(mul(constant(2), sub(dc, field('re', record.re, MILL_LENGTH, record))), dc),
+        field('π', Math.PI, PLAIN),
+        tan(mul(constant(0.9), field('rmpx', record.rmpx, ANGLE, record))),
+      );
+      return defineStep(`fa${recordLabel(index, records.length)}`, term, MILL_LENGTH, 'formula');
+    });
+    return perRecord.length === 1
+      ? asResult(perRecord[0])
+      : defineStep('fa', max(...perRecord), MILL_LENGTH, 'result');
   }
 
   get_InsertInterfaceType(records: readonly MillingRecord[]): string[] {
@@ -123,15 +209,29 @@ export abstract class MillingCalculator {
    * @example kapr 1.2 and 1.4 rad give 80
    */
   get_milToolCuttingEdgeAngle(records: readonly MillingRecord[]): number {
-    let best: number | undefined;
+    return this.trace_milToolCuttingEdgeAngle(records).value;
+  }
+
+  /** The approach angle with the `kapr` it was taken from; 0 without one. */
+  trace_milToolCuttingEdgeAngle(records: readonly MillingRecord[]): Leaf {
+    let best: MillingRecord | undefined;
     for (const record of records) {
       const kapr = record.kapr;
       if (typeof kapr !== 'number') continue;
-      if (best === undefined || Math.abs(kapr - Math.PI / 2) < Math.abs(best - Math.PI / 2)) {
-        best = kapr;
+      if (
+        best === undefined ||
+        Math.abs(kapr - Math.PI / 2) < Math.abs((best.kapr as number) - Math.PI / 2)
+      ) {
+        best = record;
       }
     }
-    return best === undefined ? 0 : Math.floor((best * 180) / Math.PI + 0.5);
+    if (best === undefined) return defineStep('κr', constant(0), DEGREES, 'result');
+    const degrees = div(
+      mul(field('kapr', best.kapr, ANGLE, best), constant(180)),
+      field('π', Math.PI, PLAIN),
+    );
+    // whole degrees, halves upward
+    return defineStep('κr', floor(add(degrees, constant(0.5))), DEGREES, 'result');
   }
 
   /** Lowest rank when ranks differ, else the highest `vcnom` (all that tie). */
@@ -156,7 +256,12 @@ export abstract class MillingCalculator {
   }
 }
 
-/** A stored number, or NaN for a missing one, so that a gap gives no value rather than 0. */
-export function num(value: number | null | undefined): number {
-  return typeof value === 'number' ? value : Number.NaN;
+/** The values of traced levels. */
+export function levelValues(levels: LevelMap<Leaf>): LevelMap {
+  const out: LevelMap = {};
+  for (const level of LEVELS) {
+    const leaf = levels[level];
+    if (leaf !== undefined) out[level] = leaf.value;
+  }
+  return out;
 }

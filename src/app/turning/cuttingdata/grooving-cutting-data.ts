@@ -2,6 +2,7 @@ import type { CurrentSelection } from '../../core/selection/current-selection';
 import { SelectionItemName } from '../../core/selection/selection-item-name';
 import { TaskDetail } from '../../core/selection/task-detail';
 import type { CoolantRecommendation } from '../../shared/coolant-recommender';
+import { constant, defineStep, type Leaf, mul } from '../../shared/explanation/formula';
 import { finiteFields, type NonFiniteReport } from './finite-values';
 import { GroovingCalculator } from './turning-calculator';
 import type { MaterialHardness, TurningRecord } from './turning-record';
@@ -24,6 +25,8 @@ export interface GroovingCuttingData {
   apmx: number | null;
   cw: number | null;
   coolantResult: CoolantRecommendation[];
+  /** The traced values of each row, for the explanation of how they were computed. */
+  why: { speed: Leaf[]; feed: Leaf[]; reducedFeed: Leaf[]; width: Leaf[]; depth: Leaf[] };
 }
 
 /** Groove turning, grooving and parting share their steps and result. */
@@ -65,20 +68,39 @@ export function computeGroovingCuttingData(
 ): GroovingCuttingData | undefined {
   const calculator = new GroovingCalculator();
   const recommended = calculator.getRecommendedData(records);
-  const speed = calculator.cal_CuttingSpeed(recommended, material);
-  const feed = calculator.cal_FeedRate(recommended);
+  const speed = calculator.trace_CuttingSpeed(recommended, material);
+  const feed = calculator.trace_FeedRate(recommended);
   if (!speed || !feed) return undefined;
+  const reduced = (name: string, end: Leaf) =>
+    defineStep(name, mul(constant(REDUCED_FEED_SHARE), end), end.quantity, 'result');
+  const rfnn = reduced('rfnn', feed.fnn);
+  const rfnx = reduced('rfnx', feed.fnx);
+  const depth = calculator.trace_CutDepth(recommended);
+  const cw = calculator.trace_InsertWidth(recommended);
   const values = finiteFields(
     {
-      ...speed,
-      ...feed,
-      rfnn: REDUCED_FEED_SHARE * feed.fnn,
-      rfnx: REDUCED_FEED_SHARE * feed.fnx,
-      ...calculator.cal_CutDepth(recommended),
-      cw: calculator.cal_InsertWidth(recommended) ?? null,
+      vcn: speed.vcn.value,
+      vcx: speed.vcx.value,
+      fnn: feed.fnn.value,
+      fnx: feed.fnx.value,
+      rfnn: rfnn.value,
+      rfnx: rfnx.value,
+      apmn: depth.apmn?.value ?? null,
+      apmx: depth.apmx?.value ?? null,
+      cw: cw?.value ?? null,
     },
     recommended,
     report,
   );
-  return { ...values, coolantResult: calculator.getCoolantRecommendation(records) };
+  return {
+    ...values,
+    coolantResult: calculator.getCoolantRecommendation(records),
+    why: {
+      speed: [speed.vcx, speed.vcn],
+      feed: [feed.fnn, feed.fnx],
+      reducedFeed: [rfnn, rfnx],
+      width: cw ? [cw] : [],
+      depth: [depth.apmn, depth.apmx].filter((leaf) => leaf !== null),
+    },
+  };
 }

@@ -2,6 +2,7 @@ import type { CurrentSelection } from '../../core/selection/current-selection';
 import { SelectionItemName } from '../../core/selection/selection-item-name';
 import { TaskDetail } from '../../core/selection/task-detail';
 import type { CoolantRecommendation } from '../../shared/coolant-recommender';
+import type { Leaf } from '../../shared/explanation/formula';
 import { finiteFields, type NonFiniteReport } from './finite-values';
 import { TurningCalculator } from './turning-calculator';
 import type { MaterialHardness, TurningRecord } from './turning-record';
@@ -20,6 +21,8 @@ export interface TurningCuttingData {
   coolantResult: CoolantRecommendation[];
   orderCode: string;
   orderCodeANSI: string | null;
+  /** The traced values of each row, for the explanation of how they were computed. */
+  why: { speed: Leaf[]; feed: Leaf[]; depth: Leaf[] };
 }
 
 /**
@@ -60,16 +63,29 @@ export function computeIsoTurningCuttingData(
 ): TurningCuttingData | undefined {
   const calculator = new TurningCalculator();
   const recommended = calculator.getRecommendedData(records);
-  const speed = calculator.cal_CuttingSpeed(recommended, material);
-  const feed = calculator.cal_FeedRate(recommended);
+  const speed = calculator.trace_CuttingSpeed(recommended, material);
+  const feed = calculator.trace_FeedRate(recommended);
   if (!speed || !feed) return undefined;
+  const depth = calculator.trace_CutDepth(recommended);
   const ranges = finiteFields(
-    { ...speed, ...feed, ...calculator.cal_CutDepth(recommended) },
+    {
+      vcn: speed.vcn.value,
+      vcx: speed.vcx.value,
+      fnn: feed.fnn.value,
+      fnx: feed.fnx.value,
+      apmn: depth.apmn?.value ?? null,
+      apmx: depth.apmx?.value ?? null,
+    },
     recommended,
     report,
   );
   return {
     ...ranges,
+    why: {
+      speed: [speed.vcx, speed.vcn],
+      feed: [feed.fnn, feed.fnx],
+      depth: [depth.apmn, depth.apmx].filter((leaf) => leaf !== null),
+    },
     coolantResult: calculator.getCoolantRecommendation(records),
     orderCode: recommended[0].orderCode ?? '',
     orderCodeANSI: recommended[0].orderCodeANSI ?? null,

@@ -14,7 +14,8 @@ import { formatParameterValue } from '../../core/units/parameter-value-text';
 import { MachinePanelComponent } from '../../shared/machine-panel.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
 import { registerResultSummary } from '../../shared/result-summary.service';
-import { RichTextComponent } from '../../shared/rich-text.component';
+import { ResultRowComponent } from '../../shared/result-row.component';
+import { RowLabelComponent } from '../../shared/row-label.component';
 import { UnitComponent } from '../../shared/unit.component';
 import { ParameterRangeComponent } from '../selection/parameter-range.component';
 import { ISOTurningCuttingSpeedActions } from '../store/iso-turning-cutting-speed.actions';
@@ -40,82 +41,107 @@ const FEED_PICTURES = {
     MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
-    RichTextComponent,
     UnitComponent,
     ParameterRangeComponent,
     TranslatePipe,
     ParameterValueFormat,
+    ResultRowComponent,
+    RowLabelComponent,
   ],
   template: `
     <result-frame>
       <div class="order-code" [attr.aria-label]="orderCode()">{{ orderCode() }}</div>
-      <div class="result-grid" [attr.lang]="language()">
-        <div class="label"></div>
-        <div class="value picture">
-          <img [src]="feedPictures.min" alt="" width="96" height="96" />
-        </div>
-        <div class="value picture">
-          <img [src]="feedPictures.max" alt="" width="96" height="96" />
-        </div>
+      <div
+        class="result-grid"
+        role="table"
+        [attr.aria-label]="'Cutting_data' | translate: language()"
+        [attr.lang]="language()"
+      >
+        <result-row>
+          <div class="label" role="cell"></div>
+          <div class="value picture" role="cell">
+            <img [src]="feedPictures.min" alt="" width="96" height="96" />
+          </div>
+          <div class="value picture" role="cell">
+            <img [src]="feedPictures.max" alt="" width="96" height="96" />
+          </div>
+        </result-row>
 
-        <div class="label row-feed-columns">
-          <span class="symbol"
-            >f&nbsp;[<unit parameterShortName="FN" [unitSystem]="unitSystem()" />]</span
-          >
-        </div>
-        <div class="value number feed-min">
-          {{ cuttingSpeed()?.fnn | parameterValueFormat: 'FN' : unitSystem() }}
-        </div>
-        <div class="value number feed-max">
-          {{ cuttingSpeed()?.fnx | parameterValueFormat: 'FN' : unitSystem() }}
-        </div>
+        <result-row nameSymbol="f" [why]="cuttingSpeed()?.why?.feed">
+          <div class="label row-feed-columns" role="rowheader">
+            <span class="symbol"
+              >f&nbsp;[<unit parameterShortName="FN" [unitSystem]="unitSystem()" />]</span
+            >
+          </div>
+          <div class="value number feed-min" role="cell">
+            {{ cuttingSpeed()?.fnn | parameterValueFormat: 'FN' : unitSystem() }}
+          </div>
+          <div class="value number feed-max" role="cell">
+            {{ cuttingSpeed()?.fnx | parameterValueFormat: 'FN' : unitSystem() }}
+          </div>
+        </result-row>
 
-        <h2 class="label heading">{{ 'Cutting_data' | translate: language() }}</h2>
-        <div class="value dashed" aria-hidden="true"></div>
-        <div class="value dashed" aria-hidden="true"></div>
+        <result-row>
+          <div class="label heading" role="rowheader">
+            <h2>{{ 'Cutting_data' | translate: language() }}</h2>
+          </div>
+          <div class="value dashed" role="cell" aria-hidden="true"></div>
+          <div class="value dashed" role="cell" aria-hidden="true"></div>
+        </result-row>
 
-        <div class="label row-speed">
-          <span>{{ 'Cutting_speed' | translate: language() }}</span>
-          <span class="symbol">(<rich-text [markup]="symbols.VC" />)</span>
-        </div>
-        <div class="value number speed-min">
-          <span>{{
-            cuttingSpeed()?.vcx | parameterValueFormat: 'VC' : unitSystem()
-          }}</span>&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
-        </div>
-        <div class="value number speed-max">
-          <span>{{
-            cuttingSpeed()?.vcn | parameterValueFormat: 'VC' : unitSystem()
-          }}</span>&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
-        </div>
+        <result-row
+          nameKey="Cutting_speed"
+          [nameSymbol]="symbols.VC"
+          [why]="cuttingSpeed()?.why?.speed"
+        >
+          <div class="label row-speed" role="rowheader">
+            <row-label key="Cutting_speed" [symbol]="symbols.VC" />
+          </div>
+          <div class="value number speed-min" role="cell">
+            <span>{{
+              cuttingSpeed()?.vcx | parameterValueFormat: 'VC' : unitSystem()
+            }}</span>&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+          </div>
+          <div class="value number speed-max" role="cell">
+            <span>{{
+              cuttingSpeed()?.vcn | parameterValueFormat: 'VC' : unitSystem()
+            }}</span>&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+          </div>
+        </result-row>
 
-        <div class="label row-feed">
-          <span>{{ 'Feed_rate' | translate: language() }}</span>
-          <span class="symbol">(<rich-text [markup]="symbols.FN" />)</span>
-        </div>
-        <div class="value span range feed-range">
-          <parameter-range
-            shortName="FN"
-            [min]="cuttingSpeed()?.fnn"
-            [max]="cuttingSpeed()?.fnx"
-            [unitSystem]="unitSystem()"
-            [unitOnBoth]="true"
-          />
-        </div>
+        <result-row nameKey="Feed_rate" [nameSymbol]="symbols.FN" [why]="cuttingSpeed()?.why?.feed">
+          <div class="label row-feed" role="rowheader">
+            <row-label key="Feed_rate" [symbol]="symbols.FN" />
+          </div>
+          <div class="value span range feed-range" role="cell">
+            <parameter-range
+              shortName="FN"
+              [min]="cuttingSpeed()?.fnn"
+              [max]="cuttingSpeed()?.fnx"
+              [unitSystem]="unitSystem()"
+              [unitOnBoth]="true"
+            />
+          </div>
+        </result-row>
 
-        <div class="label row-depth">
-          <span>{{ 'Cut_depth' | translate: language() }}</span>
-          <span class="symbol">(<rich-text [markup]="symbols.AP" />)</span>
-        </div>
-        <div class="value span range depth-range">
-          <parameter-range
-            shortName="AP"
-            [min]="cuttingSpeed()?.apmn"
-            [max]="cuttingSpeed()?.apmx"
-            [unitSystem]="unitSystem()"
-            [unitOnBoth]="true"
-          />
-        </div>
+        <result-row
+          nameKey="Cut_depth"
+          [nameSymbol]="symbols.AP"
+          [why]="cuttingSpeed()?.why?.depth"
+        >
+          <div class="label row-depth" role="rowheader">
+            <row-label key="Cut_depth" [symbol]="symbols.AP" />
+          </div>
+          <div class="value span range depth-range" role="cell">
+            <parameter-range
+              shortName="AP"
+              [min]="cuttingSpeed()?.apmn"
+              [max]="cuttingSpeed()?.apmx"
+              [unitSystem]="unitSystem()"
+              [unitOnBoth]="true"
+            />
+          </div>
+        </result-row>
       </div>
       <machine-panel [machining]="machining()" />
       <coolant-result [results]="cuttingSpeed()?.coolantResult" />

@@ -14,7 +14,8 @@ import { formatParameterValue } from '../../core/units/parameter-value-text';
 import { MachinePanelComponent } from '../../shared/machine-panel.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
 import { registerResultSummary } from '../../shared/result-summary.service';
-import { RichTextComponent } from '../../shared/rich-text.component';
+import { ResultRowComponent } from '../../shared/result-row.component';
+import { RowLabelComponent } from '../../shared/row-label.component';
 import { ParameterRangeComponent } from '../selection/parameter-range.component';
 import { GroovingCuttingSpeedActions } from '../store/grooving-cutting-speed.actions';
 import { turningFeature } from '../store/turning.feature';
@@ -33,88 +34,115 @@ import { groovingMachineInput } from './turning-machine-input';
     MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
-    RichTextComponent,
     ParameterRangeComponent,
     TranslatePipe,
+    ResultRowComponent,
+    RowLabelComponent,
   ],
   template: `
     <result-frame>
-      <div class="result-rows" [attr.lang]="language()">
-        <h2 class="label heading">{{ 'Cutting_data' | translate: language() }}</h2>
-        <div></div>
-
-        <div class="label row-speed">
-          <span>{{ 'Cutting_speed' | translate: language() }}</span>
-          <span class="symbol">(<rich-text [markup]="symbols.VC" />)</span>
-        </div>
-        <div class="value range speed-range">
-          <!-- the speed for the smallest feed first -->
-          <parameter-range
-            shortName="VC"
-            [min]="cuttingSpeed()?.vcx"
-            [max]="cuttingSpeed()?.vcn"
-            [unitSystem]="unitSystem()"
-            [unitOnBoth]="true"
-          />
-        </div>
-
-        <div class="label row-feed">
-          <span>{{ 'Feed_rate' | translate: language() }}</span>
-          <span class="symbol">(<rich-text [markup]="symbols.FN" />)</span>
-        </div>
-        <div class="value range feed-range">
-          <parameter-range
-            shortName="FN"
-            [min]="cuttingSpeed()?.fnn"
-            [max]="cuttingSpeed()?.fnx"
-            [unitSystem]="unitSystem()"
-            [unitOnBoth]="true"
-          />
-        </div>
-
-        @if (isParting) {
-          <div class="label row-reduced-feed">
-            <span>{{ 'Reduced_Feed_rate' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbols.FN" />)</span>
+      <div
+        class="result-rows"
+        role="table"
+        [attr.aria-label]="'Cutting_data' | translate: language()"
+        [attr.lang]="language()"
+      >
+        <result-row>
+          <div class="label heading" role="rowheader">
+            <h2>{{ 'Cutting_data' | translate: language() }}</h2>
           </div>
-          <div class="value range reduced-feed-range">
+          <div role="cell"></div>
+        </result-row>
+
+        <result-row
+          nameKey="Cutting_speed"
+          [nameSymbol]="symbols.VC"
+          [why]="cuttingSpeed()?.why?.speed"
+        >
+          <div class="label row-speed" role="rowheader">
+            <row-label key="Cutting_speed" [symbol]="symbols.VC" />
+          </div>
+          <div class="value range speed-range" role="cell">
+            <!-- the speed for the smallest feed first -->
+            <parameter-range
+              shortName="VC"
+              [min]="cuttingSpeed()?.vcx"
+              [max]="cuttingSpeed()?.vcn"
+              [unitSystem]="unitSystem()"
+              [unitOnBoth]="true"
+            />
+          </div>
+        </result-row>
+
+        <result-row nameKey="Feed_rate" [nameSymbol]="symbols.FN" [why]="cuttingSpeed()?.why?.feed">
+          <div class="label row-feed" role="rowheader">
+            <row-label key="Feed_rate" [symbol]="symbols.FN" />
+          </div>
+          <div class="value range feed-range" role="cell">
             <parameter-range
               shortName="FN"
-              [min]="cuttingSpeed()?.rfnn"
-              [max]="cuttingSpeed()?.rfnx"
+              [min]="cuttingSpeed()?.fnn"
+              [max]="cuttingSpeed()?.fnx"
               [unitSystem]="unitSystem()"
               [unitOnBoth]="true"
             />
           </div>
+        </result-row>
+
+        @if (isParting) {
+          <result-row
+            nameKey="Reduced_Feed_rate"
+            [nameSymbol]="symbols.FN"
+            [why]="cuttingSpeed()?.why?.reducedFeed"
+          >
+            <div class="label row-reduced-feed" role="rowheader">
+              <row-label key="Reduced_Feed_rate" [symbol]="symbols.FN" />
+            </div>
+            <div class="value range reduced-feed-range" role="cell">
+              <parameter-range
+                shortName="FN"
+                [min]="cuttingSpeed()?.rfnn"
+                [max]="cuttingSpeed()?.rfnx"
+                [unitSystem]="unitSystem()"
+                [unitOnBoth]="true"
+              />
+            </div>
+          </result-row>
         }
 
-        <div class="label row-width">
-          <span>{{ 'Insert_width' | translate: language() }}</span>
-          <span class="symbol">(s)</span>
-        </div>
-        <div class="value range insert-width">
-          <parameter-range
-            shortName="S"
-            [min]="cuttingSpeed()?.cw"
-            [range]="false"
-            [unitSystem]="unitSystem()"
-          />
-        </div>
-
-        @if (showsDepth()) {
-          <div class="label row-depth">
-            <span>{{ 'Cut_depth' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="symbols.AP" />)</span>
+        <result-row nameKey="Insert_width" nameSymbol="s" [why]="cuttingSpeed()?.why?.width">
+          <div class="label row-width" role="rowheader">
+            <row-label key="Insert_width" symbol="s" />
           </div>
-          <div class="value range depth-range">
+          <div class="value range insert-width" role="cell">
             <parameter-range
-              shortName="AP"
-              [min]="cuttingSpeed()?.apmn"
-              [max]="cuttingSpeed()?.apmx"
+              shortName="S"
+              [min]="cuttingSpeed()?.cw"
+              [range]="false"
               [unitSystem]="unitSystem()"
-              [unitOnBoth]="true"
             />
           </div>
+        </result-row>
+
+        @if (showsDepth()) {
+          <result-row
+            nameKey="Cut_depth"
+            [nameSymbol]="symbols.AP"
+            [why]="cuttingSpeed()?.why?.depth"
+          >
+            <div class="label row-depth" role="rowheader">
+              <row-label key="Cut_depth" [symbol]="symbols.AP" />
+            </div>
+            <div class="value range depth-range" role="cell">
+              <parameter-range
+                shortName="AP"
+                [min]="cuttingSpeed()?.apmn"
+                [max]="cuttingSpeed()?.apmx"
+                [unitSystem]="unitSystem()"
+                [unitOnBoth]="true"
+              />
+            </div>
+          </result-row>
         }
       </div>
       <machine-panel [machining]="machining()" />

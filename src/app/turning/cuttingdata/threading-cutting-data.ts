@@ -2,6 +2,7 @@ import type { CurrentSelection } from '../../core/selection/current-selection';
 import { SelectionItemName } from '../../core/selection/selection-item-name';
 import { TaskDetail } from '../../core/selection/task-detail';
 import type { CoolantRecommendation } from '../../shared/coolant-recommender';
+import type { Leaf } from '../../shared/explanation/formula';
 import { ThreadingCalculator } from './turning-calculator';
 import type { MaterialHardness, TurningRecord } from './turning-record';
 
@@ -12,6 +13,8 @@ export interface ThreadingCuttingData {
   tpMin: number;
   tpMax: number;
   coolantResult: CoolantRecommendation[];
+  /** The traced values of each row, for the explanation of how they were computed. */
+  why: { pitch: Leaf[]; speed: Leaf[] };
 }
 
 /** The records of the chosen grade, in file order; none outside threading. */
@@ -34,8 +37,15 @@ export function computeThreadingCuttingData(
 ): ThreadingCuttingData | undefined {
   const calculator = new ThreadingCalculator();
   const recommended = calculator.getRecommendedData(records);
-  const speed = calculator.cal_CuttingSpeed(recommended, material);
-  const pitch = calculator.cal_Pitch(recommended);
+  const speed = calculator.trace_CuttingSpeed(recommended, material);
+  const pitch = calculator.trace_Pitch(recommended);
   if (!speed || !pitch) return undefined;
-  return { ...speed, ...pitch, coolantResult: calculator.getCoolantRecommendation(records) };
+  return {
+    vcn: speed.vcn.value,
+    vcx: speed.vcx.value,
+    tpMin: pitch.tpMin.value,
+    tpMax: pitch.tpMax.value,
+    coolantResult: calculator.getCoolantRecommendation(records),
+    why: { pitch: [pitch.tpMin, pitch.tpMax], speed: [speed.vcn, speed.vcx] },
+  };
 }

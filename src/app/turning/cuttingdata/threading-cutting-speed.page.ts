@@ -11,7 +11,6 @@ import { ParameterValueFormat } from '../../core/units/parameter-value-format.pi
 import { formatParameterValue } from '../../core/units/parameter-value-text';
 import { MachinePanelComponent } from '../../shared/machine-panel.component';
 import type { MachinePanelInput } from '../../shared/machine/machine-panel-input';
-import { RichTextComponent } from '../../shared/rich-text.component';
 import { UnitComponent } from '../../shared/unit.component';
 import { CurrentSetupComponent } from '../../shared/current-setup.component';
 import { ThreadingCuttingSpeedActions } from '../store/threading-cutting-speed.actions';
@@ -19,6 +18,8 @@ import { turningFeature } from '../store/turning.feature';
 import { CoolantResultComponent } from '../../shared/coolant-result.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
 import { registerResultSummary } from '../../shared/result-summary.service';
+import { ResultRowComponent } from '../../shared/result-row.component';
+import { RowLabelComponent } from '../../shared/row-label.component';
 import { computeThreadingCuttingData } from './threading-cutting-data';
 
 /** Pitch pictures above the two value columns: smallest pitch, largest pitch. */
@@ -39,10 +40,11 @@ const PITCH_PICTURES = {
     MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
-    RichTextComponent,
     UnitComponent,
     TranslatePipe,
     ParameterValueFormat,
+    ResultRowComponent,
+    RowLabelComponent,
   ],
   template: `
     <result-frame>
@@ -53,7 +55,7 @@ const PITCH_PICTURES = {
         [attr.aria-label]="'Cutting_data' | translate: language()"
         [attr.lang]="language()"
       >
-        <div class="grid-row" role="row">
+        <result-row>
           <div class="label" role="cell"></div>
           <div class="value picture" role="cell">
             <img [src]="pitchPictures.min" alt="" width="96" height="96" />
@@ -61,9 +63,9 @@ const PITCH_PICTURES = {
           <div class="value picture" role="cell">
             <img [src]="pitchPictures.max" alt="" width="96" height="96" />
           </div>
-        </div>
+        </result-row>
 
-        <div class="grid-row" role="row">
+        <result-row nameKey="pitch" [why]="cuttingSpeed()?.why?.pitch">
           <div class="label row-pitch" role="rowheader">
             <span class="row-name">{{ 'pitch' | translate: language() }}</span>
             <span class="symbol"
@@ -88,20 +90,23 @@ const PITCH_PICTURES = {
                 >&nbsp;<unit parameterShortName="TP" [unitSystem]="unitSystem()" /></span
             ></span>
           </div>
-        </div>
+        </result-row>
 
-        <div class="grid-row" role="row">
+        <result-row>
           <div class="label heading" role="rowheader">
             <h2>{{ 'Cutting_data' | translate: language() }}</h2>
           </div>
           <div class="value dashed" role="cell" aria-hidden="true"></div>
           <div class="value dashed" role="cell" aria-hidden="true"></div>
-        </div>
+        </result-row>
 
-        <div class="grid-row" role="row">
+        <result-row
+          nameKey="Cutting_speed"
+          [nameSymbol]="vcSymbol"
+          [why]="cuttingSpeed()?.why?.speed"
+        >
           <div class="label row-speed" role="rowheader">
-            <span>{{ 'Cutting_speed' | translate: language() }}</span>
-            <span class="symbol">(<rich-text [markup]="vcSymbol" />)</span>
+            <row-label key="Cutting_speed" [symbol]="vcSymbol" />
           </div>
           <div class="value number speed-min" role="cell">
             <span class="value-with-unit"
@@ -115,7 +120,7 @@ const PITCH_PICTURES = {
               >&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()"
             /></span>
           </div>
-        </div>
+        </result-row>
       </div>
       <machine-panel [machining]="machining()" />
       <coolant-result [results]="cuttingSpeed()?.coolantResult" />
@@ -123,13 +128,12 @@ const PITCH_PICTURES = {
     </result-frame>
   `,
   styles: `
-    /* the rows take part in the grid of their table */
-    .grid-row {
-      display: contents;
-    }
     .result-grid {
       display: grid;
-      grid-template-columns: minmax(0, 1.6fr) minmax(0, 1fr) minmax(0, 1fr);
+      grid-template-columns: minmax(0, 1.05fr) minmax(0, 1fr) minmax(0, 1fr) var(
+          --why-column,
+          48px
+        );
       align-items: center;
       column-gap: 8px;
       padding: 0 8px;
@@ -209,7 +213,7 @@ const PITCH_PICTURES = {
     /* very narrow (large text on a phone): each label above its two values */
     @media (max-width: 360px) {
       .result-grid {
-        grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+        grid-template-columns: minmax(0, 1fr) minmax(0, 1fr) var(--why-column, 48px);
       }
       .label {
         grid-column: 1 / -1;

@@ -1,6 +1,30 @@
 import { CoolantRecommender, type CoolantRecommendation } from '../../shared/coolant-recommender';
 import { getRecommendedData } from '../../shared/recommended-data';
+import {
+  type Leaf,
+  LENGTH,
+  PER_MM,
+  PLAIN,
+  SPEED,
+  asResult,
+  defineStep,
+  div,
+  exp,
+  field,
+  max,
+  mean,
+  min,
+  pow,
+  product,
+  unitScale,
+} from '../../shared/explanation/formula';
 import type { CuttingSpeedRange, MaterialHardness, TurningRecord } from './turning-record';
+
+/** A speed range whose bounds carry the formulas that computed them. */
+export interface TracedSpeedRange {
+  vcn: Leaf;
+  vcx: Leaf;
+}
 
 /** Feed range in m per revolution. */
 export interface FeedRange {
@@ -19,7 +43,16 @@ export interface CutDepthRange {
  * @example hardnessFactor({ hrdMaterial: 330, hrdNominal: 430, bvc: -0.895 }) ≈ 1.2673
  */
 export function hardnessFactor(material: MaterialHardness): number {
-  return Math.pow(material.hrdMaterial / material.hrdNominal, material.bvc);
+  return tracedHardnessFactor(material).value;
+}
+
+/** The hardness factor Kv with its formula. */
+export function tracedHardnessFactor(material: MaterialHardness): Leaf {
+  const ratio = div(
+    field('hrdMaterial', material.hrdMaterial, PLAIN),
+    field('hrdNominal', material.hrdNominal, PLAIN),
+  );
+  return defineStep('Kv', pow(ratio, field('bvc', material.bvc, PLAIN)), PLAIN);
 }
 
 /**
@@ -29,7 +62,25 @@ export function hardnessFactor(material: MaterialHardness): number {
 export class TurningCalculator {
   /** Speed range of one record: at the upper chip thickness (vcn) and at the lower one (vcx), m/s. */
   cal_CuttingSpeedPerProduct(record: TurningRecord, material: MaterialHardness): CuttingSpeedRange {
-    return speedRange(record, record.hexxGeo ?? 0, record.hexnGeo ?? 0, material);
+    return values(
+      this.trace_CuttingSpeedPerProduct(record, material, tracedHardnessFactor(material)),
+    );
+  }
+
+  /** The per-record speed range with its formulas, at the two chip thicknesses. */
+  trace_CuttingSpeedPerProduct(
+    record: TurningRecord,
+    _material: MaterialHardness,
+    kv: Leaf,
+    label = '',
+  ): TracedSpeedRange {
+    return speedRange(
+      record,
+      field('hexxGeo', record.hexxGeo, LENGTH, record, 0),
+      field('hexnGeo', record.hexnGeo, LENGTH, record, 0),
+      kv,
+      label,
+    );
   }
 
   /** Means of the per-record speed ranges, every record weighing the same. */
@@ -37,30 +88,63 @@ export class TurningCalculator {
     records: readonly TurningRecord[],
     material: MaterialHardness,
   ): CuttingSpeedRange | undefined {
+    const traced = this.trace_CuttingSpeed(records, material);
+    return traced && values(traced);
+  }
+
+  /** The averaged speed range with the formulas of every record and of the mean. */
+  trace_CuttingSpeed(
+    records: readonly TurningRecord[],
+    material: MaterialHardness,
+  ): TracedSpeedRange | undefined {
     if (records.length === 0) return undefined;
-    const ranges = records.map((record) => this.cal_CuttingSpeedPerProduct(record, material));
+    const kv = tracedHardnessFactor(material);
+    const several = records.length > 1;
+    const ranges = records.map((record, index) =>
+      this.trace_CuttingSpeedPerProduct(record, material, kv, several ? `[${index + 1}]` : ''),
+    );
+    if (!several) return { vcn: asResult(ranges[0].vcn), vcx: asResult(ranges[0].vcx) };
     return {
-      vcn: ranges.reduce((sum, range) => sum + range.vcn, 0) / ranges.length,
-      vcx: ranges.reduce((sum, range) => sum + range.vcx, 0) / ranges.length,
+      vcn: defineStep('vcn', mean(ranges.map((range) => range.vcn)), SPEED, 'result'),
+      vcx: defineStep('vcx', mean(ranges.map((range) => range.vcx)), SPEED, 'result'),
     };
   }
 
   /** Smallest minimum and largest maximum feed. */
   cal_FeedRate(records: readonly TurningRecord[]): FeedRange | undefined {
+    const traced = this.trace_FeedRate(records);
+    return traced && { fnn: traced.fnn.value, fnx: traced.fnx.value };
+  }
+
+  /** The feed range with the records' feeds it was taken from. */
+  trace_FeedRate(records: readonly TurningRecord[]): { fnn: Leaf; fnx: Leaf } | undefined {
     if (records.length === 0) return undefined;
+    const infinity = Number.POSITIVE_INFINITY;
     return {
-      fnn: Math.min(...records.map((record) => record.fnn ?? Number.POSITIVE_INFINITY)),
-      fnx: Math.max(...records.map((record) => record.fnx ?? Number.NEGATIVE_INFINITY)),
+      fnn: rangeEnd('fnn', min, records, (r) => field('fnn', r.fnn, FEED, r, infinity)),
+      fnx: rangeEnd('fnx', max, records, (r) => field('fnx', r.fnx, FEED, r, -infinity)),
     };
   }
 
   /** Smallest minimum and largest maximum depth, ignoring absent values. */
   cal_CutDepth(records: readonly TurningRecord[]): CutDepthRange {
-    const minima = records.map((record) => record.apmn).filter(isNumber);
-    const maxima = records.map((record) => record.apmx).filter(isNumber);
+    const traced = this.trace_CutDepth(records);
+    return { apmn: traced.apmn?.value ?? null, apmx: traced.apmx?.value ?? null };
+  }
+
+  /** The depth range with the stored depths it was taken from; a bound no record gives is null. */
+  trace_CutDepth(records: readonly TurningRecord[]): { apmn: Leaf | null; apmx: Leaf | null } {
+    const withMin = records.filter((record) => isNumber(record.apmn));
+    const withMax = records.filter((record) => isNumber(record.apmx));
     return {
-      apmn: minima.length > 0 ? Math.min(...minima) : null,
-      apmx: maxima.length > 0 ? Math.max(...maxima) : null,
+      apmn:
+        withMin.length > 0
+          ? rangeEnd('apmn', min, withMin, (r) => field('apmn', r.apmn, DEPTH, r))
+          : null,
+      apmx:
+        withMax.length > 0
+          ? rangeEnd('apmx', max, withMax, (r) => field('apmx', r.apmx, DEPTH, r))
+          : null,
     };
   }
 
@@ -78,8 +162,15 @@ export class TurningCalculator {
 export class GroovingCalculator extends TurningCalculator {
   /** The largest cutting width, m. */
   cal_InsertWidth(records: readonly TurningRecord[]): number | undefined {
-    const widths = records.map((record) => record.cw).filter(isNumber);
-    return widths.length > 0 ? Math.max(...widths) : undefined;
+    return this.trace_InsertWidth(records)?.value;
+  }
+
+  /** The largest cutting width with the widths it was taken from. */
+  trace_InsertWidth(records: readonly TurningRecord[]): Leaf | undefined {
+    const widths = records.filter((record) => isNumber(record.cw));
+    return widths.length > 0
+      ? rangeEnd('cw', max, widths, (r) => field('cw', r.cw, WIDTH, r))
+      : undefined;
   }
 }
 
@@ -92,33 +183,77 @@ export interface PitchRange {
 /** Threading: the speed follows the pitch instead of the chip thickness. */
 export class ThreadingCalculator extends TurningCalculator {
   /** Speed range of one record: at the smallest pitch (vcn) and at the largest (vcx), m/s. */
-  override cal_CuttingSpeedPerProduct(
+  override trace_CuttingSpeedPerProduct(
     record: TurningRecord,
-    material: MaterialHardness,
-  ): CuttingSpeedRange {
-    return speedRange(record, record.tpMin ?? 0, record.tpMax ?? 0, material);
+    _material: MaterialHardness,
+    kv: Leaf,
+    label = '',
+  ): TracedSpeedRange {
+    return speedRange(
+      record,
+      field('tpMin', record.tpMin, PITCH, record, 0),
+      field('tpMax', record.tpMax, PITCH, record, 0),
+      kv,
+      label,
+    );
   }
 
   /** Smallest and largest pitch, m. */
   cal_Pitch(records: readonly TurningRecord[]): PitchRange | undefined {
+    const traced = this.trace_Pitch(records);
+    return traced && { tpMin: traced.tpMin.value, tpMax: traced.tpMax.value };
+  }
+
+  /** The pitch range with the records' pitches it was taken from. */
+  trace_Pitch(records: readonly TurningRecord[]): { tpMin: Leaf; tpMax: Leaf } | undefined {
     if (records.length === 0) return undefined;
+    const infinity = Number.POSITIVE_INFINITY;
     return {
-      tpMin: Math.min(...records.map((record) => record.tpMin ?? Number.POSITIVE_INFINITY)),
-      tpMax: Math.max(...records.map((record) => record.tpMax ?? Number.NEGATIVE_INFINITY)),
+      tpMin: rangeEnd('tpMin', min, records, (r) => field('tpMin', r.tpMin, PITCH, r, infinity)),
+      tpMax: rangeEnd('tpMax', max, records, (r) => field('tpMax', r.tpMax, PITCH, r, -infinity)),
     };
   }
 }
 
-/** vcBasic · e^(1000 · length · cvc) · hardness factor at the two lengths (metres → millimetres). */
+const FEED = { shortName: 'FN' };
+const DEPTH = { shortName: 'AP' };
+const WIDTH = { shortName: 'S' };
+const PITCH = { shortName: 'TP' };
+
+/**
+ * vcBasic · e^(1000 · length · cvc) · Kv at the two lengths; the 1000 turns the stored metres
+ * into the millimetres `cvc` is given per.
+ */
 function speedRange(
   record: TurningRecord,
-  lengthForVcn: number,
-  lengthForVcx: number,
-  material: MaterialHardness,
-): CuttingSpeedRange {
-  const factor = hardnessFactor(material);
-  const at = (length: number) => record.vcBasic * Math.exp(1000 * length * record.cvc) * factor;
-  return { vcn: at(lengthForVcn), vcx: at(lengthForVcx) };
+  lengthForVcn: Leaf,
+  lengthForVcx: Leaf,
+  kv: Leaf,
+  label: string,
+): TracedSpeedRange {
+  const vcBasic = field('vcBasic', record.vcBasic, SPEED, record);
+  const cvc = field('cvc', record.cvc, PER_MM, record);
+  const at = (length: Leaf) => product(vcBasic, exp(product(unitScale(1000), length, cvc)), kv);
+  return {
+    vcn: defineStep(`vcn${label}`, at(lengthForVcn), SPEED, 'formula'),
+    vcx: defineStep(`vcx${label}`, at(lengthForVcx), SPEED, 'formula'),
+  };
+}
+
+/** The smallest or largest of one field over the records, as a result of the row. */
+function rangeEnd(
+  name: string,
+  pick: typeof min,
+  records: readonly TurningRecord[],
+  read: (record: TurningRecord) => Leaf,
+): Leaf {
+  const leaves = records.map(read);
+  const quantity = leaves[0].quantity;
+  return defineStep(name, leaves.length === 1 ? leaves[0] : pick(...leaves), quantity, 'result');
+}
+
+function values(range: TracedSpeedRange): CuttingSpeedRange {
+  return { vcn: range.vcn.value, vcx: range.vcx.value };
 }
 
 function isNumber(value: number | null | undefined): value is number {

@@ -15,6 +15,7 @@ const iso = (fields: Partial<TurningCuttingData>): TurningCuttingData => ({
   coolantResult: [],
   orderCode: 'CNMG120408',
   orderCodeANSI: null,
+  why: { speed: [], feed: [], depth: [] },
   ...fields,
 });
 
@@ -29,6 +30,7 @@ const grooving = (fields: Partial<GroovingCuttingData>): GroovingCuttingData => 
   apmx: null,
   cw: 0.003,
   coolantResult: [],
+  why: { speed: [], feed: [], reducedFeed: [], width: [], depth: [] },
   ...fields,
 });
 

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { explainRow } from './explanation';
+import { LENGTH, PLAIN, defineStep, div, field, max, mul, sqrt, sub } from './formula';
+import { evaluateFormulaText, explain } from './testing/formula-text';
+
+describe('explainRow', () => {
+  const record = { grade: 'VT1', rank: 2, coolant: 'EM10', a: 0.002, b: 0.002 };
+
+  it('names the absent input instead of a formula result', () => {
+    const absent = field('hexxGeo', undefined, LENGTH, record);
+    const value = defineStep(
+      'fnx',
+      max(absent, field('fnn', 0.0001, LENGTH, record)),
+      LENGTH,
+      'result',
+    );
+    const [formula] = explain([value], 'METRIC').formulas;
+    expect(formula.result).toBe('');
+    expect(formula.missing).toEqual(['hexxGeo']);
+  });
+
+  it.each([
+    [
+      'a zero divisor',
+      div(field('a', 1, PLAIN), sub(field('b', 2, PLAIN), field('c', 2, PLAIN))),
+      'b − c = 0',
+    ],
+    ['a negative square root', sqrt(sub(field('b', 1, PLAIN), field('c', 2, PLAIN))), 'b − c < 0'],
+  ])('names %s', (_name, term, reason) => {
+    const value = defineStep('x', term, PLAIN, 'result');
+    expect(explainRow([value], () => '1').formulas[0].missing).toContain(reason);
+  });
+
+  it('lists each record once with its grade, rank, coolant and the fields read', () => {
+    const value = defineStep(
+      'd',
+      sub(field('a', record.a, LENGTH, record), field('b', record.b, LENGTH, record)),
+      LENGTH,
+      'result',
+    );
+    const { records } = explain([value, value], 'METRIC');
+    expect(records).toEqual([
+      {
+        grade: 'VT1',
+        rank: '2',
+        coolant: 'EM10',
+        fields: [
+          { name: 'a', text: '2\u00a0mm' },
+          { name: 'b', text: '2\u00a0mm' },
+        ],
+      },
+    ]);
+  });
+
+  it('writes lengths per millimetre in the inch system per inch', () => {
+    const cvc = field('cvc', 0.0309, { lengthPower: -1, storedIn: 'mm' }, record);
+    const value = defineStep('p', mul(field('h', 0.005, LENGTH, record), cvc), PLAIN, 'result');
+    const inch = explain([value], 'INCH');
+    expect(inch.records[0].fields.map((entry) => entry.text)).toEqual([
+      '0.1969\u00a0in',
+      '0.7849\u00a01/in',
+    ]);
+    expect(inch.formulas[0].numeric).toBe('0.1969\u00a0in × 0.7849\u00a01/in');
+    expect(evaluateFormulaText(inch.formulas[0].numeric)).toBeCloseTo(0.1545, 3);
+  });
+});

@@ -59,7 +59,7 @@ describe('sharing a result', () => {
     expect(copied).toContain(`\n${sent.orderCode}\n`);
 
     // a colleague without any history opens it
-    const receiver = await openAppAs(browser, {}, undefined, { address: link });
+    const receiver = await openAppAs(browser, {}, undefined, { address: link, opensLink: true });
     expect(await readIsoResult(receiver.page)).toEqual(sent);
     expect(receiver.page.url()).toBe(baseUrl());
     // back walks the steps of the link as if they had been chosen
@@ -70,6 +70,7 @@ describe('sharing a result', () => {
   it('opens a link for a first-time user once the terms are agreed', async () => {
     const { page } = await openAppAs(browser, { agreed: false }, undefined, {
       address: linkTo('?op=TRN_THREADING&mat=P1&grade=VT7010&units=metric'),
+      opensLink: true,
     });
     await acceptAgreement(page);
     await waitForScreen(page, 'page-threading-cutting-speed');
@@ -103,7 +104,10 @@ describe('sharing a result', () => {
       'damaged',
     ],
   ])('opens the deepest valid step of a link with %s', async (_case, query, top, message) => {
-    const { page } = await openAppAs(browser, {}, undefined, { address: linkTo(query) });
+    const { page } = await openAppAs(browser, {}, undefined, {
+      address: linkTo(query),
+      opensLink: true,
+    });
     await expect.poll(() => reopenMessage(page)).toContain(message);
     await expect.poll(() => topScreen(page)).toBe(top);
     expect(await page.locator('img[src="x"]').count()).toBe(0);

@@ -17,6 +17,11 @@ export interface OpenOptions {
    * cached, which triples the time of a flow; only the tests of offline use let it install.
    */
   serviceWorker?: boolean;
+  /**
+   * A shared link walks on past the home screen at once, so its home may never be seen; such an
+   * opening waits only for the root screen to exist and leaves the rest to the test.
+   */
+  opensLink?: boolean;
 }
 
 /**
@@ -27,7 +32,7 @@ export async function openAppAs(
   browser: Browser,
   stored: StoredSetting = {},
   viewport: { width: number; height: number } = PHONE,
-  { address = baseUrl(), serviceWorker = false }: OpenOptions = {},
+  { address = baseUrl(), serviceWorker = false, opensLink = false }: OpenOptions = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({
     locale: stored.language ?? 'en-US',
@@ -53,7 +58,7 @@ export async function openAppAs(
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto(address);
-  await page.locator('page-home').waitFor();
+  await page.locator('page-home').waitFor({ state: opensLink ? 'attached' : 'visible' });
   return { context, page, consoleLines };
 }
 

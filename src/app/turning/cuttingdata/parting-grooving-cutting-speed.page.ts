@@ -1,18 +1,11 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { AnalyticsEvent, AnalyticsService } from '../../core/device/analytics';
-import { parse } from '../../core/device/selection-text';
-import { SelectionService } from '../../core/selection/selection-service';
+import { ChangeDetectionStrategy, Component, type OnInit, computed } from '@angular/core';
 import { TaskDetail } from '../../core/selection/task-detail';
-import { settingFeature } from '../../core/store/setting.feature';
-import { CurrentLanguageService } from '../../core/texts/current-language.service';
 import { TranslatePipe } from '../../core/texts/translate.pipe';
-import { ParameterConversionService } from '../../core/units/parameter-conversion-service';
 import { CoolantResultComponent } from '../../shared/coolant-result.component';
 import { CurrentSetupComponent } from '../../shared/current-setup.component';
-import { formatParameterValue } from '../../core/units/parameter-value-text';
 import { MachinePanelComponent } from '../../shared/machine-panel.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
+import { injectResultPage } from '../../shared/result-page.service';
 import { registerResultSummary } from '../../shared/result-summary.service';
 import { ResultRowComponent } from '../../shared/result-row.component';
 import { RowLabelComponent } from '../../shared/row-label.component';
@@ -153,30 +146,20 @@ import { groovingMachineInput } from './turning-machine-input';
   styleUrl: './turning-result.scss',
 })
 export class PartingGroovingCuttingSpeedPage implements OnInit {
-  private readonly store = inject(Store);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly conversion = inject(ParameterConversionService);
-  protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
-  protected readonly language = inject(CurrentLanguageService).language;
-  protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
-  private readonly cuttingData = this.store.selectSignal(turningFeature.selectGroovingCuttingData);
+  private readonly page = injectResultPage();
+  protected readonly currentSelection = this.page.currentSelection;
+  protected readonly language = this.page.language;
+  protected readonly unitSystem = this.page.unitSystem;
+  private readonly cuttingData = this.page.store.selectSignal(
+    turningFeature.selectGroovingCuttingData,
+  );
 
   protected readonly TRN_PARTING = TaskDetail.Parting;
   protected readonly TRN_GROOVING = TaskDetail.Grooving;
   protected readonly TRN_TRNGROOVING = TaskDetail.TurningGrooving;
   protected readonly isParting = this.currentSelection.taskDetail === this.TRN_PARTING;
 
-  protected readonly calculatorParameter = {
-    VC: this.conversion.getParameter('VC'),
-    FN: this.conversion.getParameter('FN'),
-    AP: this.conversion.getParameter('AP'),
-    S: this.conversion.getParameter('S'),
-  };
-  protected readonly symbols = {
-    VC: this.calculatorParameter.VC?.viewedSymbol ?? 'VC',
-    FN: this.calculatorParameter.FN?.viewedSymbol ?? 'FN',
-    AP: this.calculatorParameter.AP?.viewedSymbol ?? 'AP',
-  };
+  protected readonly symbols = this.page.symbols('VC', 'FN', 'AP');
 
   /** Recomputed whenever the store delivers the matching records. */
   protected readonly cuttingSpeed = computed(() => {
@@ -186,9 +169,7 @@ export class PartingGroovingCuttingSpeedPage implements OnInit {
   });
   /** Spindle speed and feed at both ends of the range, the cutting width as the depth. */
   protected readonly machining = computed(() =>
-    groovingMachineInput(this.cuttingSpeed(), (feed) =>
-      formatParameterValue(this.conversion, feed, 'FN', this.unitSystem(), true),
-    ),
+    groovingMachineInput(this.cuttingSpeed(), (feed) => this.page.valueWithUnit(feed, 'FN')),
   );
 
   /** Grooving and groove turning show the depth when both bounds are known; parting never does. */
@@ -235,7 +216,6 @@ export class PartingGroovingCuttingSpeedPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.store.dispatch(GroovingCuttingSpeedActions.get());
-    this.analytics.logEvent(AnalyticsEvent.Selections, parse(this.currentSelection));
+    this.page.load(GroovingCuttingSpeedActions.get());
   }
 }

@@ -10,10 +10,10 @@ import { registerResultSummary } from '../../shared/result-summary.service';
 import { ResultRowComponent } from '../../shared/result-row.component';
 import { RowLabelComponent } from '../../shared/row-label.component';
 import { UnitComponent } from '../../shared/unit.component';
-import { ParameterRangeComponent } from '../selection/parameter-range.component';
 import { ISOTurningCuttingSpeedActions } from '../store/iso-turning-cutting-speed.actions';
 import { turningFeature } from '../store/turning.feature';
 import { computeIsoTurningCuttingData } from './iso-turning-cutting-data';
+import { RangeResultRowComponent } from './range-result-row.component';
 import { isoTurningMachineInput } from './turning-machine-input';
 
 /** Feed pictures above the two value columns: smallest feed, largest feed. */
@@ -35,7 +35,7 @@ const FEED_PICTURES = {
     CoolantResultComponent,
     CurrentSetupComponent,
     UnitComponent,
-    ParameterRangeComponent,
+    RangeResultRowComponent,
     TranslatePipe,
     ParameterValueFormat,
     ResultRowComponent,
@@ -102,39 +102,29 @@ const FEED_PICTURES = {
           </div>
         </result-row>
 
-        <result-row nameKey="Feed_rate" [nameSymbol]="symbols.FN" [why]="cuttingSpeed()?.why?.feed">
-          <div class="label row-feed" role="rowheader">
-            <row-label key="Feed_rate" [symbol]="symbols.FN" />
-          </div>
-          <div class="value span range feed-range" role="cell">
-            <parameter-range
-              shortName="FN"
-              [min]="cuttingSpeed()?.fnn"
-              [max]="cuttingSpeed()?.fnx"
-              [unitSystem]="unitSystem()"
-              [unitOnBoth]="true"
-            />
-          </div>
-        </result-row>
+        <range-result-row
+          nameKey="Feed_rate"
+          [symbol]="symbols.FN"
+          shortName="FN"
+          [min]="cuttingSpeed()?.fnn"
+          [max]="cuttingSpeed()?.fnx"
+          [unitSystem]="unitSystem()"
+          [why]="cuttingSpeed()?.why?.feed"
+          labelClass="row-feed"
+          valueClass="span feed-range"
+        />
 
-        <result-row
+        <range-result-row
           nameKey="Cut_depth"
-          [nameSymbol]="symbols.AP"
+          [symbol]="symbols.AP"
+          shortName="AP"
+          [min]="cuttingSpeed()?.apmn"
+          [max]="cuttingSpeed()?.apmx"
+          [unitSystem]="unitSystem()"
           [why]="cuttingSpeed()?.why?.depth"
-        >
-          <div class="label row-depth" role="rowheader">
-            <row-label key="Cut_depth" [symbol]="symbols.AP" />
-          </div>
-          <div class="value span range depth-range" role="cell">
-            <parameter-range
-              shortName="AP"
-              [min]="cuttingSpeed()?.apmn"
-              [max]="cuttingSpeed()?.apmx"
-              [unitSystem]="unitSystem()"
-              [unitOnBoth]="true"
-            />
-          </div>
-        </result-row>
+          labelClass="row-depth"
+          valueClass="span depth-range"
+        />
       </div>
       <machine-panel [machining]="machining()" />
       <coolant-result [results]="cuttingSpeed()?.coolantResult" />

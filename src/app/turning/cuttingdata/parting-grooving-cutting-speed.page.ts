@@ -8,11 +8,10 @@ import { ResultFrameComponent } from '../../shared/result-frame.component';
 import { injectResultPage } from '../../shared/result-page.service';
 import { registerResultSummary } from '../../shared/result-summary.service';
 import { ResultRowComponent } from '../../shared/result-row.component';
-import { RowLabelComponent } from '../../shared/row-label.component';
-import { ParameterRangeComponent } from '../selection/parameter-range.component';
 import { GroovingCuttingSpeedActions } from '../store/grooving-cutting-speed.actions';
 import { turningFeature } from '../store/turning.feature';
 import { computeGroovingCuttingData } from './grooving-cutting-data';
+import { RangeResultRowComponent } from './range-result-row.component';
 import { groovingMachineInput } from './turning-machine-input';
 
 /**
@@ -27,10 +26,9 @@ import { groovingMachineInput } from './turning-machine-input';
     MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
-    ParameterRangeComponent,
+    RangeResultRowComponent,
     TranslatePipe,
     ResultRowComponent,
-    RowLabelComponent,
   ],
   template: `
     <result-frame>
@@ -47,95 +45,69 @@ import { groovingMachineInput } from './turning-machine-input';
           <div role="cell"></div>
         </result-row>
 
-        <result-row
+        <!-- the speed for the smallest feed first -->
+        <range-result-row
           nameKey="Cutting_speed"
-          [nameSymbol]="symbols.VC"
+          [symbol]="symbols.VC"
+          shortName="VC"
+          [min]="cuttingSpeed()?.vcx"
+          [max]="cuttingSpeed()?.vcn"
+          [unitSystem]="unitSystem()"
           [why]="cuttingSpeed()?.why?.speed"
-        >
-          <div class="label row-speed" role="rowheader">
-            <row-label key="Cutting_speed" [symbol]="symbols.VC" />
-          </div>
-          <div class="value range speed-range" role="cell">
-            <!-- the speed for the smallest feed first -->
-            <parameter-range
-              shortName="VC"
-              [min]="cuttingSpeed()?.vcx"
-              [max]="cuttingSpeed()?.vcn"
-              [unitSystem]="unitSystem()"
-              [unitOnBoth]="true"
-            />
-          </div>
-        </result-row>
+          labelClass="row-speed"
+          valueClass="speed-range"
+        />
 
-        <result-row nameKey="Feed_rate" [nameSymbol]="symbols.FN" [why]="cuttingSpeed()?.why?.feed">
-          <div class="label row-feed" role="rowheader">
-            <row-label key="Feed_rate" [symbol]="symbols.FN" />
-          </div>
-          <div class="value range feed-range" role="cell">
-            <parameter-range
-              shortName="FN"
-              [min]="cuttingSpeed()?.fnn"
-              [max]="cuttingSpeed()?.fnx"
-              [unitSystem]="unitSystem()"
-              [unitOnBoth]="true"
-            />
-          </div>
-        </result-row>
+        <range-result-row
+          nameKey="Feed_rate"
+          [symbol]="symbols.FN"
+          shortName="FN"
+          [min]="cuttingSpeed()?.fnn"
+          [max]="cuttingSpeed()?.fnx"
+          [unitSystem]="unitSystem()"
+          [why]="cuttingSpeed()?.why?.feed"
+          labelClass="row-feed"
+          valueClass="feed-range"
+        />
 
         @if (isParting) {
-          <result-row
+          <range-result-row
             nameKey="Reduced_Feed_rate"
-            [nameSymbol]="symbols.FN"
+            [symbol]="symbols.FN"
+            shortName="FN"
+            [min]="cuttingSpeed()?.rfnn"
+            [max]="cuttingSpeed()?.rfnx"
+            [unitSystem]="unitSystem()"
             [why]="cuttingSpeed()?.why?.reducedFeed"
-          >
-            <div class="label row-reduced-feed" role="rowheader">
-              <row-label key="Reduced_Feed_rate" [symbol]="symbols.FN" />
-            </div>
-            <div class="value range reduced-feed-range" role="cell">
-              <parameter-range
-                shortName="FN"
-                [min]="cuttingSpeed()?.rfnn"
-                [max]="cuttingSpeed()?.rfnx"
-                [unitSystem]="unitSystem()"
-                [unitOnBoth]="true"
-              />
-            </div>
-          </result-row>
+            labelClass="row-reduced-feed"
+            valueClass="reduced-feed-range"
+          />
         }
 
-        <result-row nameKey="Insert_width" nameSymbol="s" [why]="cuttingSpeed()?.why?.width">
-          <div class="label row-width" role="rowheader">
-            <row-label key="Insert_width" symbol="s" />
-          </div>
-          <div class="value range insert-width" role="cell">
-            <parameter-range
-              shortName="S"
-              [min]="cuttingSpeed()?.cw"
-              [range]="false"
-              [unitSystem]="unitSystem()"
-            />
-          </div>
-        </result-row>
+        <range-result-row
+          nameKey="Insert_width"
+          symbol="s"
+          shortName="S"
+          [min]="cuttingSpeed()?.cw"
+          [range]="false"
+          [unitSystem]="unitSystem()"
+          [why]="cuttingSpeed()?.why?.width"
+          labelClass="row-width"
+          valueClass="insert-width"
+        />
 
         @if (showsDepth()) {
-          <result-row
+          <range-result-row
             nameKey="Cut_depth"
-            [nameSymbol]="symbols.AP"
+            [symbol]="symbols.AP"
+            shortName="AP"
+            [min]="cuttingSpeed()?.apmn"
+            [max]="cuttingSpeed()?.apmx"
+            [unitSystem]="unitSystem()"
             [why]="cuttingSpeed()?.why?.depth"
-          >
-            <div class="label row-depth" role="rowheader">
-              <row-label key="Cut_depth" [symbol]="symbols.AP" />
-            </div>
-            <div class="value range depth-range" role="cell">
-              <parameter-range
-                shortName="AP"
-                [min]="cuttingSpeed()?.apmn"
-                [max]="cuttingSpeed()?.apmx"
-                [unitSystem]="unitSystem()"
-                [unitOnBoth]="true"
-              />
-            </div>
-          </result-row>
+            labelClass="row-depth"
+            valueClass="depth-range"
+          />
         }
       </div>
       <machine-panel [machining]="machining()" />

@@ -1,21 +1,14 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { AnalyticsEvent, AnalyticsService } from '../core/device/analytics';
-import { parse } from '../core/device/selection-text';
+import { ChangeDetectionStrategy, Component, type OnInit, computed } from '@angular/core';
 import { SelectionItemName } from '../core/selection/selection-item-name';
-import { SelectionService } from '../core/selection/selection-service';
-import { settingFeature } from '../core/store/setting.feature';
-import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
-import { ParameterConversionService } from '../core/units/parameter-conversion-service';
 import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe';
 import { CoolantResultComponent } from '../shared/coolant-result.component';
 import { CurrentSetupComponent } from '../shared/current-setup.component';
-import { formatParameterValue } from '../core/units/parameter-value-text';
 import { MachinePanelComponent } from '../shared/machine-panel.component';
 import { asymmetricalDrillMachineInput, chosenDrillDiameter } from './drill-machine-input';
 import type { DiameterOption } from './store/drilling-list-entries';
 import { ResultFrameComponent } from '../shared/result-frame.component';
+import { injectResultPage } from '../shared/result-page.service';
 import { registerResultSummary } from '../shared/result-summary.service';
 import { ResultRowComponent } from '../shared/result-row.component';
 import { RowLabelComponent } from '../shared/row-label.component';
@@ -127,25 +120,18 @@ import { drillingFeature } from './store/drilling.feature';
   styles: DRILL_RESULT_STYLES,
 })
 export class AsymHoleMakingCuttingSpeedPage implements OnInit {
-  private readonly store = inject(Store);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly conversion = inject(ParameterConversionService);
-  protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
-  protected readonly language = inject(CurrentLanguageService).language;
-  protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
-  private readonly cuttingData = this.store.selectSignal(drillingFeature.selectDrillingCuttingData);
+  private readonly page = injectResultPage();
+  protected readonly currentSelection = this.page.currentSelection;
+  protected readonly language = this.page.language;
+  protected readonly unitSystem = this.page.unitSystem;
+  private readonly cuttingData = this.page.store.selectSignal(
+    drillingFeature.selectDrillingCuttingData,
+  );
 
   protected readonly geometry = this.currentSelection.getSelectionItem<string>(
     SelectionItemName.GeometryCode,
   );
-  protected readonly calculatorParameter = {
-    VC: this.conversion.getParameter('VC'),
-    FN: this.conversion.getParameter('FN'),
-  };
-  protected readonly symbols = {
-    VC: this.calculatorParameter.VC?.viewedSymbol ?? 'VC',
-    FN: this.calculatorParameter.FN?.viewedSymbol ?? 'FN',
-  };
+  protected readonly symbols = this.page.symbols('VC', 'FN');
 
   /** Recomputed whenever the store delivers matching records; a unit switch only redraws. */
   protected readonly cuttingSpeed = computed(() =>
@@ -163,7 +149,7 @@ export class AsymHoleMakingCuttingSpeedPage implements OnInit {
       chosenDrillDiameter(
         this.currentSelection.getSelectionItem<DiameterOption>(SelectionItemName.Diameter),
       ),
-      (feed) => formatParameterValue(this.conversion, feed, 'FN', this.unitSystem(), true),
+      (feed) => this.page.valueWithUnit(feed, 'FN'),
     ),
   );
 
@@ -192,8 +178,7 @@ export class AsymHoleMakingCuttingSpeedPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.store.dispatch(HoleMakingCuttingSpeedActions.get());
-    this.analytics.logEvent(AnalyticsEvent.Selections, parse(this.currentSelection));
+    this.page.load(HoleMakingCuttingSpeedActions.get());
   }
 
   calculateCuttingSpeed(records: readonly DrillRecord[]): AsymmetricalDrillResult | undefined {

@@ -1,17 +1,10 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { Store } from '@ngrx/store';
-import { AnalyticsEvent, AnalyticsService } from '../core/device/analytics';
-import { parse } from '../core/device/selection-text';
 import { NAV_STACK } from '../core/navigation/navigation.tokens';
 import { SelectionItemName } from '../core/selection/selection-item-name';
-import { SelectionService } from '../core/selection/selection-service';
 import { TaskDetail } from '../core/selection/task-detail';
-import { settingFeature } from '../core/store/setting.feature';
-import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
-import { ParameterConversionService } from '../core/units/parameter-conversion-service';
 import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe';
 import { DRILL_RESULT_STYLES } from '../holemaking/drill-result.styles';
 import { CoolantResultComponent } from '../shared/coolant-result.component';
@@ -19,6 +12,7 @@ import { CurrentSetupComponent } from '../shared/current-setup.component';
 import { MachinePanelComponent } from '../shared/machine-panel.component';
 import { millingMachineInput } from './milling-machine-input';
 import { ResultFrameComponent } from '../shared/result-frame.component';
+import { injectResultPage } from '../shared/result-page.service';
 import { registerResultSummary } from '../shared/result-summary.service';
 import { ResultRowComponent } from '../shared/result-row.component';
 import { RowLabelComponent } from '../shared/row-label.component';
@@ -203,25 +197,20 @@ import { millingFeature } from './store/milling.feature';
   ],
 })
 export class MillingCuttingSpeedPage implements OnInit {
-  private readonly store = inject(Store);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly conversion = inject(ParameterConversionService);
+  private readonly page = injectResultPage();
   private readonly navStack = inject(NAV_STACK);
-  protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
-  protected readonly language = inject(CurrentLanguageService).language;
-  protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
-  private readonly cuttingData = this.store.selectSignal(millingFeature.selectMillingCuttingData);
+  protected readonly currentSelection = this.page.currentSelection;
+  protected readonly language = this.page.language;
+  protected readonly unitSystem = this.page.unitSystem;
+  private readonly cuttingData = this.page.store.selectSignal(
+    millingFeature.selectMillingCuttingData,
+  );
 
   protected readonly taskDetail = this.currentSelection.taskDetail;
   protected readonly depthOfCut = this.currentSelection.getSelectionItem<number>(
     SelectionItemName.DepthOfCut,
   );
-  protected readonly calculatorParameter = Object.fromEntries(
-    ['VC', 'FN', 'DC', 'AP', 'FZ'].map((shortName) => [
-      shortName,
-      this.conversion.getParameter(shortName),
-    ]),
-  );
+  protected readonly symbol = this.page.symbol;
   readonly isShowExtraResult = this.taskDetail === TaskDetail.HelicalInterpolation;
 
   /** Recomputed whenever the store delivers matching records; a unit switch only redraws. */
@@ -297,8 +286,7 @@ export class MillingCuttingSpeedPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.store.dispatch(MillingCuttingSpeedActions.get({ unitSystem: this.unitSystem() }));
-    this.analytics.logEvent(AnalyticsEvent.Selections, parse(this.currentSelection));
+    this.page.load(MillingCuttingSpeedActions.get({ unitSystem: this.unitSystem() }));
   }
 
   calculateCuttingSpeed(records: readonly MillingRecord[]): MillingCuttingData | undefined {
@@ -317,9 +305,5 @@ export class MillingCuttingSpeedPage implements OnInit {
     const extraResult = this.extraResult();
     if (extraResult)
       await this.navStack.push('page-milling-hi-cutting-speed-extra', { extraResult });
-  }
-
-  protected symbol(shortName: string): string {
-    return this.calculatorParameter[shortName]?.viewedSymbol ?? shortName;
   }
 }

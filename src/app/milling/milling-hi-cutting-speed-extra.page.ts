@@ -1,13 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { settingFeature } from '../core/store/setting.feature';
-import { CurrentLanguageService } from '../core/texts/current-language.service';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '../core/texts/translate.pipe';
-import { ParameterConversionService } from '../core/units/parameter-conversion-service';
 import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe';
 import { DRILL_RESULT_STYLES } from '../holemaking/drill-result.styles';
 import { CurrentSetupComponent } from '../shared/current-setup.component';
 import { ResultFrameComponent } from '../shared/result-frame.component';
+import { injectResultView } from '../shared/result-page.service';
 import { ResultRowComponent } from '../shared/result-row.component';
 import { RowLabelComponent } from '../shared/row-label.component';
 import { UnitComponent } from '../shared/unit.component';
@@ -130,14 +127,11 @@ import type { HelicalExtraResult } from './milling-result-view';
   ],
 })
 export class MillingHiCuttingSpeedExtraPage {
-  private readonly conversion = inject(ParameterConversionService);
-  protected readonly language = inject(CurrentLanguageService).language;
-  protected readonly unitSystem = inject(Store).selectSignal(settingFeature.selectUnitSystem);
+  private readonly view = injectResultView();
+  protected readonly language = this.view.language;
+  protected readonly unitSystem = this.view.unitSystem;
 
   /** Handed over by the result screen when it opens this one; not followed afterwards. */
   readonly extraResult = input<HelicalExtraResult>();
-
-  protected symbol(shortName: string): string {
-    return this.conversion.getParameter(shortName)?.viewedSymbol ?? shortName;
-  }
+  protected readonly symbol = this.view.symbol;
 }

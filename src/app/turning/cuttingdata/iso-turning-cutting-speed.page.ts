@@ -1,26 +1,19 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { AnalyticsEvent, AnalyticsService } from '../../core/device/analytics';
-import { parse } from '../../core/device/selection-text';
-import { SelectionService } from '../../core/selection/selection-service';
-import { settingFeature } from '../../core/store/setting.feature';
-import { CurrentLanguageService } from '../../core/texts/current-language.service';
+import { ChangeDetectionStrategy, Component, type OnInit, computed } from '@angular/core';
 import { TranslatePipe } from '../../core/texts/translate.pipe';
-import { ParameterConversionService } from '../../core/units/parameter-conversion-service';
 import { ParameterValueFormat } from '../../core/units/parameter-value-format.pipe';
 import { CoolantResultComponent } from '../../shared/coolant-result.component';
 import { CurrentSetupComponent } from '../../shared/current-setup.component';
-import { formatParameterValue } from '../../core/units/parameter-value-text';
 import { MachinePanelComponent } from '../../shared/machine-panel.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
+import { injectResultPage } from '../../shared/result-page.service';
 import { registerResultSummary } from '../../shared/result-summary.service';
 import { ResultRowComponent } from '../../shared/result-row.component';
 import { RowLabelComponent } from '../../shared/row-label.component';
 import { UnitComponent } from '../../shared/unit.component';
-import { ParameterRangeComponent } from '../selection/parameter-range.component';
 import { ISOTurningCuttingSpeedActions } from '../store/iso-turning-cutting-speed.actions';
 import { turningFeature } from '../store/turning.feature';
 import { computeIsoTurningCuttingData } from './iso-turning-cutting-data';
+import { RangeResultRowComponent } from './range-result-row.component';
 import { isoTurningMachineInput } from './turning-machine-input';
 
 /** Feed pictures above the two value columns: smallest feed, largest feed. */
@@ -42,7 +35,7 @@ const FEED_PICTURES = {
     CoolantResultComponent,
     CurrentSetupComponent,
     UnitComponent,
-    ParameterRangeComponent,
+    RangeResultRowComponent,
     TranslatePipe,
     ParameterValueFormat,
     ResultRowComponent,
@@ -109,39 +102,29 @@ const FEED_PICTURES = {
           </div>
         </result-row>
 
-        <result-row nameKey="Feed_rate" [nameSymbol]="symbols.FN" [why]="cuttingSpeed()?.why?.feed">
-          <div class="label row-feed" role="rowheader">
-            <row-label key="Feed_rate" [symbol]="symbols.FN" />
-          </div>
-          <div class="value span range feed-range" role="cell">
-            <parameter-range
-              shortName="FN"
-              [min]="cuttingSpeed()?.fnn"
-              [max]="cuttingSpeed()?.fnx"
-              [unitSystem]="unitSystem()"
-              [unitOnBoth]="true"
-            />
-          </div>
-        </result-row>
+        <range-result-row
+          nameKey="Feed_rate"
+          [symbol]="symbols.FN"
+          shortName="FN"
+          [min]="cuttingSpeed()?.fnn"
+          [max]="cuttingSpeed()?.fnx"
+          [unitSystem]="unitSystem()"
+          [why]="cuttingSpeed()?.why?.feed"
+          labelClass="row-feed"
+          valueClass="span feed-range"
+        />
 
-        <result-row
+        <range-result-row
           nameKey="Cut_depth"
-          [nameSymbol]="symbols.AP"
+          [symbol]="symbols.AP"
+          shortName="AP"
+          [min]="cuttingSpeed()?.apmn"
+          [max]="cuttingSpeed()?.apmx"
+          [unitSystem]="unitSystem()"
           [why]="cuttingSpeed()?.why?.depth"
-        >
-          <div class="label row-depth" role="rowheader">
-            <row-label key="Cut_depth" [symbol]="symbols.AP" />
-          </div>
-          <div class="value span range depth-range" role="cell">
-            <parameter-range
-              shortName="AP"
-              [min]="cuttingSpeed()?.apmn"
-              [max]="cuttingSpeed()?.apmx"
-              [unitSystem]="unitSystem()"
-              [unitOnBoth]="true"
-            />
-          </div>
-        </result-row>
+          labelClass="row-depth"
+          valueClass="span depth-range"
+        />
       </div>
       <machine-panel [machining]="machining()" />
       <coolant-result [results]="cuttingSpeed()?.coolantResult" />
@@ -151,26 +134,15 @@ const FEED_PICTURES = {
   styleUrl: './turning-result.scss',
 })
 export class IsoTurningCuttingSpeedPage implements OnInit {
-  private readonly store = inject(Store);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly conversion = inject(ParameterConversionService);
-  protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
-  protected readonly language = inject(CurrentLanguageService).language;
-  protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
-  private readonly cuttingData = this.store.selectSignal(
+  private readonly page = injectResultPage();
+  protected readonly currentSelection = this.page.currentSelection;
+  protected readonly language = this.page.language;
+  protected readonly unitSystem = this.page.unitSystem;
+  private readonly cuttingData = this.page.store.selectSignal(
     turningFeature.selectIsoTurningCuttingData,
   );
 
-  protected readonly calculatorParameter = {
-    VC: this.conversion.getParameter('VC'),
-    FN: this.conversion.getParameter('FN'),
-    AP: this.conversion.getParameter('AP'),
-  };
-  protected readonly symbols = {
-    VC: this.calculatorParameter.VC?.viewedSymbol ?? 'VC',
-    FN: this.calculatorParameter.FN?.viewedSymbol ?? 'FN',
-    AP: this.calculatorParameter.AP?.viewedSymbol ?? 'AP',
-  };
+  protected readonly symbols = this.page.symbols('VC', 'FN', 'AP');
   protected readonly feedPictures = FEED_PICTURES;
   protected readonly isMetric = computed(() => this.unitSystem() === 'METRIC');
 
@@ -182,9 +154,7 @@ export class IsoTurningCuttingSpeedPage implements OnInit {
   });
   /** Spindle speed and feed at both ends of the range, from the recommended depth. */
   protected readonly machining = computed(() =>
-    isoTurningMachineInput(this.cuttingSpeed(), (feed) =>
-      formatParameterValue(this.conversion, feed, 'FN', this.unitSystem(), true),
-    ),
+    isoTurningMachineInput(this.cuttingSpeed(), (feed) => this.page.valueWithUnit(feed, 'FN')),
   );
 
   /** Metric order code in metric, ANSI order code in inch. */
@@ -213,7 +183,6 @@ export class IsoTurningCuttingSpeedPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.store.dispatch(ISOTurningCuttingSpeedActions.get());
-    this.analytics.logEvent(AnalyticsEvent.Selections, parse(this.currentSelection));
+    this.page.load(ISOTurningCuttingSpeedActions.get());
   }
 }

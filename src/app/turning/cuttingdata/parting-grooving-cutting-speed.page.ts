@@ -1,25 +1,17 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { AnalyticsEvent, AnalyticsService } from '../../core/device/analytics';
-import { parse } from '../../core/device/selection-text';
-import { SelectionService } from '../../core/selection/selection-service';
+import { ChangeDetectionStrategy, Component, type OnInit, computed } from '@angular/core';
 import { TaskDetail } from '../../core/selection/task-detail';
-import { settingFeature } from '../../core/store/setting.feature';
-import { CurrentLanguageService } from '../../core/texts/current-language.service';
 import { TranslatePipe } from '../../core/texts/translate.pipe';
-import { ParameterConversionService } from '../../core/units/parameter-conversion-service';
 import { CoolantResultComponent } from '../../shared/coolant-result.component';
 import { CurrentSetupComponent } from '../../shared/current-setup.component';
-import { formatParameterValue } from '../../core/units/parameter-value-text';
 import { MachinePanelComponent } from '../../shared/machine-panel.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
+import { injectResultPage } from '../../shared/result-page.service';
 import { registerResultSummary } from '../../shared/result-summary.service';
 import { ResultRowComponent } from '../../shared/result-row.component';
-import { RowLabelComponent } from '../../shared/row-label.component';
-import { ParameterRangeComponent } from '../selection/parameter-range.component';
 import { GroovingCuttingSpeedActions } from '../store/grooving-cutting-speed.actions';
 import { turningFeature } from '../store/turning.feature';
 import { computeGroovingCuttingData } from './grooving-cutting-data';
+import { RangeResultRowComponent } from './range-result-row.component';
 import { groovingMachineInput } from './turning-machine-input';
 
 /**
@@ -34,10 +26,9 @@ import { groovingMachineInput } from './turning-machine-input';
     MachinePanelComponent,
     CoolantResultComponent,
     CurrentSetupComponent,
-    ParameterRangeComponent,
+    RangeResultRowComponent,
     TranslatePipe,
     ResultRowComponent,
-    RowLabelComponent,
   ],
   template: `
     <result-frame>
@@ -54,95 +45,69 @@ import { groovingMachineInput } from './turning-machine-input';
           <div role="cell"></div>
         </result-row>
 
-        <result-row
+        <!-- the speed for the smallest feed first -->
+        <range-result-row
           nameKey="Cutting_speed"
-          [nameSymbol]="symbols.VC"
+          [symbol]="symbols.VC"
+          shortName="VC"
+          [min]="cuttingSpeed()?.vcx"
+          [max]="cuttingSpeed()?.vcn"
+          [unitSystem]="unitSystem()"
           [why]="cuttingSpeed()?.why?.speed"
-        >
-          <div class="label row-speed" role="rowheader">
-            <row-label key="Cutting_speed" [symbol]="symbols.VC" />
-          </div>
-          <div class="value range speed-range" role="cell">
-            <!-- the speed for the smallest feed first -->
-            <parameter-range
-              shortName="VC"
-              [min]="cuttingSpeed()?.vcx"
-              [max]="cuttingSpeed()?.vcn"
-              [unitSystem]="unitSystem()"
-              [unitOnBoth]="true"
-            />
-          </div>
-        </result-row>
+          labelClass="row-speed"
+          valueClass="speed-range"
+        />
 
-        <result-row nameKey="Feed_rate" [nameSymbol]="symbols.FN" [why]="cuttingSpeed()?.why?.feed">
-          <div class="label row-feed" role="rowheader">
-            <row-label key="Feed_rate" [symbol]="symbols.FN" />
-          </div>
-          <div class="value range feed-range" role="cell">
-            <parameter-range
-              shortName="FN"
-              [min]="cuttingSpeed()?.fnn"
-              [max]="cuttingSpeed()?.fnx"
-              [unitSystem]="unitSystem()"
-              [unitOnBoth]="true"
-            />
-          </div>
-        </result-row>
+        <range-result-row
+          nameKey="Feed_rate"
+          [symbol]="symbols.FN"
+          shortName="FN"
+          [min]="cuttingSpeed()?.fnn"
+          [max]="cuttingSpeed()?.fnx"
+          [unitSystem]="unitSystem()"
+          [why]="cuttingSpeed()?.why?.feed"
+          labelClass="row-feed"
+          valueClass="feed-range"
+        />
 
         @if (isParting) {
-          <result-row
+          <range-result-row
             nameKey="Reduced_Feed_rate"
-            [nameSymbol]="symbols.FN"
+            [symbol]="symbols.FN"
+            shortName="FN"
+            [min]="cuttingSpeed()?.rfnn"
+            [max]="cuttingSpeed()?.rfnx"
+            [unitSystem]="unitSystem()"
             [why]="cuttingSpeed()?.why?.reducedFeed"
-          >
-            <div class="label row-reduced-feed" role="rowheader">
-              <row-label key="Reduced_Feed_rate" [symbol]="symbols.FN" />
-            </div>
-            <div class="value range reduced-feed-range" role="cell">
-              <parameter-range
-                shortName="FN"
-                [min]="cuttingSpeed()?.rfnn"
-                [max]="cuttingSpeed()?.rfnx"
-                [unitSystem]="unitSystem()"
-                [unitOnBoth]="true"
-              />
-            </div>
-          </result-row>
+            labelClass="row-reduced-feed"
+            valueClass="reduced-feed-range"
+          />
         }
 
-        <result-row nameKey="Insert_width" nameSymbol="s" [why]="cuttingSpeed()?.why?.width">
-          <div class="label row-width" role="rowheader">
-            <row-label key="Insert_width" symbol="s" />
-          </div>
-          <div class="value range insert-width" role="cell">
-            <parameter-range
-              shortName="S"
-              [min]="cuttingSpeed()?.cw"
-              [range]="false"
-              [unitSystem]="unitSystem()"
-            />
-          </div>
-        </result-row>
+        <range-result-row
+          nameKey="Insert_width"
+          symbol="s"
+          shortName="S"
+          [min]="cuttingSpeed()?.cw"
+          [range]="false"
+          [unitSystem]="unitSystem()"
+          [why]="cuttingSpeed()?.why?.width"
+          labelClass="row-width"
+          valueClass="insert-width"
+        />
 
         @if (showsDepth()) {
-          <result-row
+          <range-result-row
             nameKey="Cut_depth"
-            [nameSymbol]="symbols.AP"
+            [symbol]="symbols.AP"
+            shortName="AP"
+            [min]="cuttingSpeed()?.apmn"
+            [max]="cuttingSpeed()?.apmx"
+            [unitSystem]="unitSystem()"
             [why]="cuttingSpeed()?.why?.depth"
-          >
-            <div class="label row-depth" role="rowheader">
-              <row-label key="Cut_depth" [symbol]="symbols.AP" />
-            </div>
-            <div class="value range depth-range" role="cell">
-              <parameter-range
-                shortName="AP"
-                [min]="cuttingSpeed()?.apmn"
-                [max]="cuttingSpeed()?.apmx"
-                [unitSystem]="unitSystem()"
-                [unitOnBoth]="true"
-              />
-            </div>
-          </result-row>
+            labelClass="row-depth"
+            valueClass="depth-range"
+          />
         }
       </div>
       <machine-panel [machining]="machining()" />
@@ -153,30 +118,20 @@ import { groovingMachineInput } from './turning-machine-input';
   styleUrl: './turning-result.scss',
 })
 export class PartingGroovingCuttingSpeedPage implements OnInit {
-  private readonly store = inject(Store);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly conversion = inject(ParameterConversionService);
-  protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
-  protected readonly language = inject(CurrentLanguageService).language;
-  protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
-  private readonly cuttingData = this.store.selectSignal(turningFeature.selectGroovingCuttingData);
+  private readonly page = injectResultPage();
+  protected readonly currentSelection = this.page.currentSelection;
+  protected readonly language = this.page.language;
+  protected readonly unitSystem = this.page.unitSystem;
+  private readonly cuttingData = this.page.store.selectSignal(
+    turningFeature.selectGroovingCuttingData,
+  );
 
   protected readonly TRN_PARTING = TaskDetail.Parting;
   protected readonly TRN_GROOVING = TaskDetail.Grooving;
   protected readonly TRN_TRNGROOVING = TaskDetail.TurningGrooving;
   protected readonly isParting = this.currentSelection.taskDetail === this.TRN_PARTING;
 
-  protected readonly calculatorParameter = {
-    VC: this.conversion.getParameter('VC'),
-    FN: this.conversion.getParameter('FN'),
-    AP: this.conversion.getParameter('AP'),
-    S: this.conversion.getParameter('S'),
-  };
-  protected readonly symbols = {
-    VC: this.calculatorParameter.VC?.viewedSymbol ?? 'VC',
-    FN: this.calculatorParameter.FN?.viewedSymbol ?? 'FN',
-    AP: this.calculatorParameter.AP?.viewedSymbol ?? 'AP',
-  };
+  protected readonly symbols = this.page.symbols('VC', 'FN', 'AP');
 
   /** Recomputed whenever the store delivers the matching records. */
   protected readonly cuttingSpeed = computed(() => {
@@ -186,9 +141,7 @@ export class PartingGroovingCuttingSpeedPage implements OnInit {
   });
   /** Spindle speed and feed at both ends of the range, the cutting width as the depth. */
   protected readonly machining = computed(() =>
-    groovingMachineInput(this.cuttingSpeed(), (feed) =>
-      formatParameterValue(this.conversion, feed, 'FN', this.unitSystem(), true),
-    ),
+    groovingMachineInput(this.cuttingSpeed(), (feed) => this.page.valueWithUnit(feed, 'FN')),
   );
 
   /** Grooving and groove turning show the depth when both bounds are known; parting never does. */
@@ -235,7 +188,6 @@ export class PartingGroovingCuttingSpeedPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.store.dispatch(GroovingCuttingSpeedActions.get());
-    this.analytics.logEvent(AnalyticsEvent.Selections, parse(this.currentSelection));
+    this.page.load(GroovingCuttingSpeedActions.get());
   }
 }

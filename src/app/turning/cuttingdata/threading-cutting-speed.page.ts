@@ -1,14 +1,6 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { AnalyticsEvent, AnalyticsService } from '../../core/device/analytics';
-import { parse } from '../../core/device/selection-text';
-import { SelectionService } from '../../core/selection/selection-service';
-import { settingFeature } from '../../core/store/setting.feature';
-import { CurrentLanguageService } from '../../core/texts/current-language.service';
+import { ChangeDetectionStrategy, Component, type OnInit, computed } from '@angular/core';
 import { TranslatePipe } from '../../core/texts/translate.pipe';
-import { ParameterConversionService } from '../../core/units/parameter-conversion-service';
 import { ParameterValueFormat } from '../../core/units/parameter-value-format.pipe';
-import { formatParameterValue } from '../../core/units/parameter-value-text';
 import { MachinePanelComponent } from '../../shared/machine-panel.component';
 import type { MachinePanelInput } from '../../shared/machine/machine-panel-input';
 import { UnitComponent } from '../../shared/unit.component';
@@ -17,6 +9,7 @@ import { ThreadingCuttingSpeedActions } from '../store/threading-cutting-speed.a
 import { turningFeature } from '../store/turning.feature';
 import { CoolantResultComponent } from '../../shared/coolant-result.component';
 import { ResultFrameComponent } from '../../shared/result-frame.component';
+import { injectResultPage } from '../../shared/result-page.service';
 import { registerResultSummary } from '../../shared/result-summary.service';
 import { ResultRowComponent } from '../../shared/result-row.component';
 import { RowLabelComponent } from '../../shared/row-label.component';
@@ -234,19 +227,15 @@ const PITCH_PICTURES = {
   `,
 })
 export class ThreadingCuttingSpeedPage implements OnInit {
-  private readonly store = inject(Store);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly conversion = inject(ParameterConversionService);
-  protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
-  protected readonly language = inject(CurrentLanguageService).language;
-  protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
-  private readonly cuttingData = this.store.selectSignal(turningFeature.selectThreadingCuttingData);
+  private readonly page = injectResultPage();
+  protected readonly currentSelection = this.page.currentSelection;
+  protected readonly language = this.page.language;
+  protected readonly unitSystem = this.page.unitSystem;
+  private readonly cuttingData = this.page.store.selectSignal(
+    turningFeature.selectThreadingCuttingData,
+  );
 
-  protected readonly calculatorParameter = {
-    VC: this.conversion.getParameter('VC'),
-    TP: this.conversion.getParameter('TP'),
-  };
-  protected readonly vcSymbol = this.calculatorParameter.VC?.viewedSymbol ?? 'VC';
+  protected readonly vcSymbol = this.page.symbol('VC');
   protected readonly pitchPictures = PITCH_PICTURES;
 
   /** Recomputed whenever the store delivers the matching records. */
@@ -282,8 +271,7 @@ export class ThreadingCuttingSpeedPage implements OnInit {
   protected readonly machining = computed((): MachinePanelInput | undefined => {
     const data = this.cuttingSpeed();
     if (!data) return undefined;
-    const pitch = (value: number) =>
-      formatParameterValue(this.conversion, value, 'TP', this.unitSystem(), true);
+    const pitch = (value: number) => this.page.valueWithUnit(value, 'TP');
     return {
       kind: 'THREADING',
       columns: [
@@ -294,7 +282,6 @@ export class ThreadingCuttingSpeedPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.store.dispatch(ThreadingCuttingSpeedActions.get());
-    this.analytics.logEvent(AnalyticsEvent.Selections, parse(this.currentSelection));
+    this.page.load(ThreadingCuttingSpeedActions.get());
   }
 }

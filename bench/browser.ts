@@ -28,6 +28,8 @@ import { grownFile } from './synthetic-file';
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
 const PATH_RUNS = Number(process.env['BENCH_PATH_RUNS'] ?? Math.min(RUNS, 3));
 const GROWTH = [4, 16];
+/** `BENCH_ONLY=start-up` measures the start-up and the initial scripts and nothing else. */
+const ONLY = process.env['BENCH_ONLY'];
 const APP_ROOT = 'dist/vantor/browser';
 const STARTER_ROOT = 'dist/starter/browser';
 const DATA = 'public/assets/data';
@@ -243,7 +245,7 @@ async function main(): Promise<void> {
     );
 
     // the walks: material tap on the largest file of each sub-operation, then every step
-    const files = largestFiles();
+    const files = ONLY === 'start-up' ? new Map<TaskDetail, LargestFile>() : largestFiles();
     const walks = new Map<TaskDetail, PathRun[]>();
     for (let run = 0; run < PATH_RUNS; run++) {
       for (const [detail, file] of files) {

@@ -32,6 +32,7 @@ const GROWTH = [4, 16];
 const ONLY = process.env['BENCH_ONLY'];
 const APP_ROOT = 'dist/vantor/browser';
 const STARTER_ROOT = 'dist/starter/browser';
+const MINIMAL_ROOT = 'dist/minimal/browser';
 const DATA = 'public/assets/data';
 
 function build(): void {
@@ -40,6 +41,8 @@ function build(): void {
   steps.push(
     ['npx', ['ng', 'build', 'starter']],
     ['npx', ['tsx', 'scripts/precompress.ts', STARTER_ROOT]],
+    ['npx', ['ng', 'build', 'minimal']],
+    ['npx', ['tsx', 'scripts/precompress.ts', MINIMAL_ROOT]],
   );
   for (const [command, args] of steps) {
     const result = spawnSync(command, args, { stdio: 'inherit' });
@@ -208,26 +211,32 @@ async function main(): Promise<void> {
   build();
   const app: RunningServer = await startStaticServer({ root: APP_ROOT });
   const starter: RunningServer = await startStaticServer({ root: STARTER_ROOT });
+  const minimal: RunningServer = await startStaticServer({ root: MINIMAL_ROOT });
   const browser = await launch();
   const out: string[] = [];
   try {
     const appJs = initialScripts(APP_ROOT);
     const starterJs = initialScripts(STARTER_ROOT);
+    const minimalJs = initialScripts(MINIMAL_ROOT);
+    const size = (js: typeof appJs) =>
+      `${(js.gzip / 1e3).toFixed(1)} kB gzip (${(js.raw / 1e3).toFixed(0)} kB raw, ${js.files} files)`;
     out.push(
-      `initial JS: app ${(appJs.gzip / 1e3).toFixed(1)} kB gzip (${(appJs.raw / 1e3).toFixed(0)} kB raw, ` +
-        `${appJs.files} files), starter ${(starterJs.gzip / 1e3).toFixed(1)} kB gzip ` +
-        `(${(starterJs.raw / 1e3).toFixed(0)} kB raw, ${starterJs.files} files): ` +
+      `initial JS: app ${size(appJs)}, starter ${size(starterJs)}: ` +
         `${(appJs.gzip / starterJs.gzip).toFixed(2)}x (target 1.15x)`,
+      `  beside the minimal page ${size(minimalJs)}: ${(appJs.gzip / minimalJs.gzip).toFixed(2)}x`,
       '',
     );
 
     const appStored: number[] = [];
     const appFirstRun: number[] = [];
     const bare: number[] = [];
+    const least: number[] = [];
     let requests = { app: 0, starter: 0 };
     for (let run = 0; run < RUNS; run++) {
       const s = await startUp(browser, starter.url, 'ion-item.starter-row', false);
       bare.push(s.clickable);
+      const m = await startUp(browser, minimal.url, 'ion-item.starter-row', false);
+      least.push(m.clickable);
       const a = await startUp(browser, app.url, 'page-home ion-item.task', true);
       appStored.push(a.clickable);
       const f = await startUp(browser, app.url, 'modal-agreement ion-checkbox.agree', false);
@@ -236,12 +245,15 @@ async function main(): Promise<void> {
     }
     out.push(`${'start-up'.padEnd(52)}    min    med    max`);
     out.push(line('bare starter, first row clickable', summarise(bare)));
+    out.push(line('minimal page, first row clickable', summarise(least)));
     out.push(line('agreement stored, home row clickable', summarise(appStored)));
     out.push(line('first run, agreement dialog clickable', summarise(appFirstRun)));
     out.push(
       `  ratios: stored ${(median(appStored) / median(bare)).toFixed(2)}x (target 1.25x), ` +
         `first run ${(median(appFirstRun) / median(bare)).toFixed(2)}x (target 1.4x); ` +
         `requests ${requests.app} against ${requests.starter}`,
+      `  beside the minimal page: stored ${(median(appStored) / median(least)).toFixed(2)}x, ` +
+        `first run ${(median(appFirstRun) / median(least)).toFixed(2)}x`,
     );
 
     // the walks: material tap on the largest file of each sub-operation, then every step
@@ -333,6 +345,7 @@ async function main(): Promise<void> {
     await browser.close();
     await app.close();
     await starter.close();
+    await minimal.close();
   }
   console.log(
     `\nbrowser benchmarks (${THROTTLE}x CPU throttling, ${PHONE.width}x${PHONE.height}, ` +

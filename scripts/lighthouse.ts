@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -15,6 +15,8 @@ import { startStaticServer } from './static-server';
  */
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const BUILD_ROOT = 'dist/vantor/browser';
+/** The bare starter the benchmarks measure the app against, built here when missing. */
+const STARTER_ROOT = 'dist/starter/browser';
 const REPORT_DIR = 'test-results/lighthouse';
 /** The worker registers once the app is stable, at the latest after 30 s, then fetches every file. */
 const INSTALL_TIMEOUT_MS = 180_000;
@@ -148,6 +150,31 @@ async function checkWorker(url: string, chromiumPath: string, files: number): Pr
   }
 }
 
+function buildStarter(): void {
+  for (const [command, args] of [
+    ['npx', ['ng', 'build', 'starter']],
+    ['npx', ['tsx', 'scripts/precompress.ts', STARTER_ROOT]],
+  ] as const) {
+    const result = spawnSync(command, [...args], { stdio: 'inherit' });
+    if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+  }
+}
+
+/** The starter's Lighthouse run on the same kind of server: its performance score and LCP. */
+async function starterFigures(chromiumPath: string): Promise<LighthouseResult | undefined> {
+  if (!existsSync(join(STARTER_ROOT, 'index.html'))) buildStarter();
+  const outputPath = resolve(REPORT_DIR, 'starter');
+  const server = await startStaticServer({ root: STARTER_ROOT });
+  try {
+    const code = await runLighthouse(server.url, chromiumPath, outputPath);
+    const reportFile = `${outputPath}.report.json`;
+    if (code !== 0 || !existsSync(reportFile)) return undefined;
+    return JSON.parse(readFileSync(reportFile, 'utf8')) as LighthouseResult;
+  } finally {
+    await server.close();
+  }
+}
+
 async function main(): Promise<number> {
   if (!existsSync(join(BUILD_ROOT, 'ngsw.json'))) {
     console.error(`No production build in ${BUILD_ROOT}: run \`npm run build\` first.`);
@@ -177,6 +204,18 @@ async function main(): Promise<number> {
     const requests =
       (audit('network-requests')?.details as { items?: unknown[] } | undefined)?.items?.length ?? 0;
 
+    const starter = await starterFigures(chromiumPath);
+    const performance = (result: LighthouseResult | undefined) =>
+      Math.round((result?.categories['performance']?.score ?? NaN) * 100);
+    const lcp = (result: LighthouseResult | undefined) =>
+      result?.audits['largest-contentful-paint']?.numericValue ?? NaN;
+    const beside = starter
+      ? `  beside the bare starter on the same server: performance ${performance(starter)} ` +
+        `(app ${performance(report)}, target at least the starter's), LCP ` +
+        `${starter.audits['largest-contentful-paint']?.displayValue} ` +
+        `(app ${(lcp(report) / lcp(starter)).toFixed(2)}x, target 1.25x)`
+      : '  the starter could not be measured';
+
     const offline = offlineFiles();
     const worker = await checkWorker(server.url, chromiumPath, offline.urls.length);
     const pwaAudits = ['installable-manifest', 'service-worker'].filter((id) => audit(id));
@@ -187,6 +226,7 @@ Lighthouse ${report.lighthouseVersion}, mobile preset, ${server.url}
   performance ${score('performance')}, accessibility ${score('accessibility')}, best practices ${score('best-practices')}, SEO ${score('seo')}
   LCP ${audit('largest-contentful-paint')?.displayValue}, FCP ${audit('first-contentful-paint')?.displayValue}, TBT ${audit('total-blocking-time')?.displayValue}, CLS ${audit('cumulative-layout-shift')?.displayValue}
   first visit before the worker starts: ${kB(audit('total-byte-weight')?.numericValue ?? 0)} in ${requests} requests
+${beside}
   installability and service-worker audits in this Lighthouse: ${pwaAudits.join(', ') || 'none (removed in 12), asked Chromium instead'}
 Chromium, normal profile
   manifest: ${worker.manifestErrors.length === 0 ? 'read without errors' : worker.manifestErrors.join('; ')}

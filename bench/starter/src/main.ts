@@ -1,45 +1,27 @@
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  provideIonicAngular,
-} from '@ionic/angular';
+  PreloadAllModules,
+  provideRouter,
+  RouteReuseStrategy,
+  withPreloading,
+} from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideStore } from '@ngrx/store';
+import { AppComponent } from './app/app.component';
+import { routes } from './app/app.routes';
 
 /**
- * The yardstick of the start-up benchmark: the smallest app of the same Angular, Ionic and NgRx
- * versions that shows a header and a list of three rows, as the home screen does.
+ * The yardstick of the start-up benchmark: a bare app as the Ionic blank template sets one up
+ * (router outlet, a home page fetched by its route, Ionic's global styles), with an empty NgRx
+ * store and zoneless change detection like the app; its home page lists three rows.
  */
-@Component({
-  selector: 'app-root',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
-  template: `
-    <ion-app>
-      <ion-header>
-        <ion-toolbar><ion-title>Starter</ion-title></ion-toolbar>
-      </ion-header>
-      <ion-content>
-        <ion-list>
-          @for (row of rows; track row) {
-            <ion-item button class="starter-row"><ion-label>{{ row }}</ion-label></ion-item>
-          }
-        </ion-list>
-      </ion-content>
-    </ion-app>
-  `,
-})
-class StarterApp {
-  protected readonly rows = ['Turning', 'Hole Making', 'Milling'];
-}
-
-bootstrapApplication(StarterApp, {
-  providers: [provideZonelessChangeDetection(), provideIonicAngular(), provideStore({})],
+bootstrapApplication(AppComponent, {
+  providers: [
+    provideZonelessChangeDetection(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideIonicAngular(),
+    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideStore({}),
+  ],
 }).catch((error: unknown) => console.error(error));

@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { unzipSync } from 'fflate';
 import type { Browser, Page } from 'playwright-core';
+import { productionBuildEnv } from '../scripts/ng-build';
 import { startStaticServer, type RunningServer } from '../scripts/static-server';
 import { SCREEN_TABLE } from '../src/app/core/navigation/screen-table';
 import type { TaskDetail } from '../src/app/core/selection/task-detail';
@@ -44,8 +45,9 @@ function build(): void {
     ['npx', ['ng', 'build', 'minimal']],
     ['npx', ['tsx', 'scripts/precompress.ts', MINIMAL_ROOT]],
   );
+  // the yardsticks get the same builder settings as the app
   for (const [command, args] of steps) {
-    const result = spawnSync(command, args, { stdio: 'inherit' });
+    const result = spawnSync(command, args, { stdio: 'inherit', env: productionBuildEnv() });
     if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
   }
 }

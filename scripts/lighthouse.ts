@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Request } from 'playwright-core';
 import { findChromium, INSTALL_HINT } from './find-chromium';
+import { productionBuildEnv } from './ng-build';
 import { startStaticServer } from './static-server';
 
 /**
@@ -155,7 +156,7 @@ function buildStarter(): void {
     ['npx', ['ng', 'build', 'starter']],
     ['npx', ['tsx', 'scripts/precompress.ts', STARTER_ROOT]],
   ] as const) {
-    const result = spawnSync(command, [...args], { stdio: 'inherit' });
+    const result = spawnSync(command, [...args], { stdio: 'inherit', env: productionBuildEnv() });
     if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
   }
 }

@@ -9,6 +9,7 @@ import {
   syncedProblems,
 } from '../tools/native/native-projects';
 import { APP_ICON_SOURCE } from '../tools/data/images/app-icons';
+import { productionBuild } from './ng-build';
 
 /**
  * `npm run native:sync`: builds the web assets, draws the launcher icons and launch screens from the
@@ -56,7 +57,7 @@ if (skipBuild) {
 } else {
   // the browser build without its pre-compressed copies, which an installed app has no use for
   run('npx', ['tsx', 'scripts/ensure-data.ts']);
-  run('npx', ['ng', 'build', '--configuration', 'production']);
+  if (productionBuild() !== 0) fail(['the production build failed']);
 }
 
 const committed = [

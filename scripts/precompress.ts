@@ -3,7 +3,16 @@ import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** Text files worth compressing; ZIPs and pictures are compressed already. */
-const TEXT_EXTENSIONS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.webmanifest']);
+const TEXT_EXTENSIONS = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.svg',
+  '.txt',
+  '.webmanifest',
+]);
 /** Below this size the encoding header costs about what compression saves. */
 const MIN_BYTES = 1024;
 
@@ -28,7 +37,11 @@ export function compressibleFiles(root: string): string[] {
  * Writes "x.br" and "x.gz" beside every compressible file of a built web root, so the server sends
  * them as they are instead of compressing on each request. The same input gives the same bytes.
  */
-export function precompress(root: string): { files: number; rawBytes: number; brotliBytes: number } {
+export function precompress(root: string): {
+  files: number;
+  rawBytes: number;
+  brotliBytes: number;
+} {
   let rawBytes = 0;
   let brotliBytes = 0;
   const files = compressibleFiles(root);

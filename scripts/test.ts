@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { findChromium, INSTALL_HINT } from './find-chromium';
+import { PRODUCTION_BUILD, productionBuildEnv } from './ng-build';
 
 /**
  * The whole test command: data build when stale, lint, typecheck, unit tests, production build,
@@ -20,16 +21,16 @@ const tally: Tally = { passed: 0, failed: 0, skipped: 0 };
 const env: NodeJS.ProcessEnv = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
 const onlyUnit = process.argv.includes('--unit');
 
-function run(label: string, command: string, args: string[]): boolean {
+function run(label: string, command: string, args: string[], stepEnv = env): boolean {
   console.log(`\n> ${label}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: stepEnv });
   const ok = result.status === 0;
   if (!ok) console.error(`${label} failed (exit ${result.status ?? result.signal})`);
   return ok;
 }
 
-function checkStep(label: string, command: string, args: string[]): boolean {
-  const ok = run(label, command, args);
+function checkStep(label: string, command: string, args: string[], stepEnv = env): boolean {
+  const ok = run(label, command, args, stepEnv);
   if (!ok) tally.failed += 1;
   return ok;
 }
@@ -72,8 +73,7 @@ if (checkStep('typecheck', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']
 vitestSuite('unit tests', 'vitest.config.ts', 'test-results/unit.json');
 
 if (!onlyUnit) {
-  const ngBuild = ['ng', 'build', '--configuration', 'production'];
-  const compiled = checkStep('production build', 'npx', ngBuild);
+  const compiled = checkStep('production build', 'npx', PRODUCTION_BUILD, productionBuildEnv(env));
   // the phone and tablet projects take this build before its pre-compressed copies are added
   if (compiled) {
     checkStep('native sync', 'npx', ['tsx', 'scripts/native-sync.ts', '--skip-build', '--check']);

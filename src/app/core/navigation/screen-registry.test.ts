@@ -37,7 +37,10 @@ describe('ScreenRegistry', () => {
   it('forgets the kind of a replaced screen', async () => {
     const registry = new ScreenRegistry();
     registry.register('page-grade-code', GradePage);
-    registry.register('page-grade-code', lazyScreen(async () => MaterialPage));
+    registry.register(
+      'page-grade-code',
+      lazyScreen(async () => MaterialPage),
+    );
 
     expect(registry.kindOf(GradePage)).toBeUndefined();
     expect(await registry.load('page-grade-code')).toBe(MaterialPage);

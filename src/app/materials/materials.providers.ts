@@ -1,11 +1,10 @@
 import { type EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
-import { provideScreens } from '../core/navigation/navigation.providers';
+import { provideFeatureCode, provideScreens } from '../core/navigation/navigation.providers';
 import { lazyScreen } from '../core/navigation/screen-registry';
-import * as materialEffects from './material.effects';
 
 /**
- * Registers the material screen as `page-material` and the material effect that answers it. Its
+ * Registers the material screen as `page-material` and the material effect that answers it. Their
  * code is fetched once start-up is over (it follows the task detail on every path), so the first
  * screen does not wait for it.
  */
@@ -14,6 +13,8 @@ export function provideMaterialScreen(): EnvironmentProviders {
     provideScreens({
       'page-material': lazyScreen(() => import('./material.page').then((m) => m.MaterialPage)),
     }),
-    provideEffects(materialEffects),
+    provideFeatureCode(['page-material'], () =>
+      import('./material.effects').then((materialEffects) => provideEffects(materialEffects)),
+    ),
   ]);
 }

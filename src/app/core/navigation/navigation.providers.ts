@@ -1,7 +1,9 @@
 import {
+  EnvironmentInjector,
   type EnvironmentProviders,
   Injector,
   type Provider,
+  createEnvironmentInjector,
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
@@ -14,7 +16,7 @@ import { NavigationFactory } from './navigation-factory';
 import { NavigationLock } from './navigation-lock';
 import { NAV_STACK, SELECTION_REPLAY } from './navigation.tokens';
 import type { ScreenKind } from './screen-kind';
-import { ScreenRegistry, type ScreenSource } from './screen-registry';
+import { ScreenRegistry, type ScreenSources } from './screen-registry';
 
 /**
  * The screen registry, the `ion-nav` stack behind `NAV_STACK`, the one navigation lock and the
@@ -62,8 +64,33 @@ export function provideNavigation(): Provider[] {
 }
 
 /** Registers screens by element name: `provideScreens({ 'page-grade-code': GradePage })`. */
-export function provideScreens(
-  screens: Partial<Record<ScreenKind, ScreenSource>>,
-): EnvironmentProviders {
+export function provideScreens(screens: ScreenSources): EnvironmentProviders {
   return provideEnvironmentInitializer(() => inject(ScreenRegistry).registerAll(screens));
+}
+
+/**
+ * Code that some screens need before they are shown, such as a feature's store slice and the
+ * effects (with the domain code they call) that answer the screens' requests. It is fetched with
+ * the first of `screens` to load (or when the screens' code is fetched once start-up is over) and
+ * registered once, in an injector of its own below the app's, so start-up does not pay for it:
+ * `provideFeatureCode(['page-grade-code'], () => import('./turning-store.providers').then((m) =>
+ * m.provideTurningStore()))`. A failed fetch is tried again with the next screen.
+ */
+export function provideFeatureCode(
+  screens: readonly ScreenKind[],
+  load: () => Promise<EnvironmentProviders>,
+): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => {
+    const parent = inject(EnvironmentInjector);
+    let ready: Promise<unknown> | undefined;
+    const prepare = () =>
+      (ready ??= load()
+        .then((providers) => createEnvironmentInjector([providers], parent))
+        .catch((error: unknown) => {
+          ready = undefined;
+          throw error;
+        }));
+    const registry = inject(ScreenRegistry);
+    for (const kind of screens) registry.requireBefore(kind, prepare);
+  });
 }

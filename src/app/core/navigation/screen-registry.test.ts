@@ -37,9 +37,86 @@ describe('ScreenRegistry', () => {
   it('forgets the kind of a replaced screen', async () => {
     const registry = new ScreenRegistry();
     registry.register('page-grade-code', GradePage);
-    registry.register('page-grade-code', lazyScreen(async () => MaterialPage));
+    registry.register(
+      'page-grade-code',
+      lazyScreen(async () => MaterialPage),
+    );
 
     expect(registry.kindOf(GradePage)).toBeUndefined();
     expect(await registry.load('page-grade-code')).toBe(MaterialPage);
+  });
+
+  describe('what a screen requires', () => {
+    const deferred = () => {
+      let resolve!: () => void;
+      const promise = new Promise<void>((done) => (resolve = done));
+      return { promise, resolve };
+    };
+
+    it.each([
+      ['a lazy screen', lazyScreen(async () => MaterialPage), MaterialPage],
+      ['an eager screen', GradePage, GradePage],
+    ])('gives %s only once what it requires is there', async (_case, source, component) => {
+      const registry = new ScreenRegistry();
+      registry.register('page-grade-code', source);
+      const code = deferred();
+      registry.requireBefore('page-grade-code', () => code.promise);
+
+      let given: unknown;
+      const loading = registry.load('page-grade-code').then((loaded) => (given = loaded));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(given).toBeUndefined();
+      code.resolve();
+      await loading;
+      expect(given).toBe(component);
+      expect(registry.kindOf(component)).toBe('page-grade-code');
+    });
+
+    it('fetches a screen and what it requires side by side, and each once', async () => {
+      const registry = new ScreenRegistry();
+      const code = deferred();
+      const screen = vi.fn(async () => MaterialPage);
+      const prepare = vi.fn(() => code.promise);
+      registry.register('page-material', lazyScreen(screen));
+      registry.requireBefore('page-material', prepare);
+
+      const first = registry.load('page-material');
+      expect(screen).toHaveBeenCalledTimes(1);
+      expect(prepare).toHaveBeenCalledTimes(1);
+      code.resolve();
+      expect(await first).toBe(MaterialPage);
+      expect(await registry.load('page-material')).toBe(MaterialPage);
+      expect(prepare).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks again for what a screen requires after it failed', async () => {
+      const registry = new ScreenRegistry();
+      const prepare = vi
+        .fn<() => Promise<unknown>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(undefined);
+      registry.register(
+        'page-material',
+        lazyScreen(async () => MaterialPage),
+      );
+      registry.requireBefore('page-material', prepare);
+
+      await expect(registry.load('page-material')).rejects.toThrow('offline');
+      expect(await registry.load('page-material')).toBe(MaterialPage);
+      expect(prepare).toHaveBeenCalledTimes(2);
+    });
+
+    it('preloads what the screens require with their code', async () => {
+      const registry = new ScreenRegistry();
+      const prepare = vi.fn(async () => undefined);
+      registry.registerAll({
+        'page-grade-code': GradePage,
+        'page-material': lazyScreen(async () => MaterialPage),
+      });
+      registry.requireBefore('page-grade-code', prepare);
+
+      await registry.preloadAll();
+      expect(prepare).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -11,6 +11,14 @@ export interface LazyScreen {
 /** What a screen kind is registered with: its component, or a loader of it. */
 export type ScreenSource = ScreenComponent | LazyScreen;
 
+/** Screens by element name, as a feature registers them. */
+export type ScreenSources = Partial<Record<ScreenKind, ScreenSource>>;
+
+/** The kinds of a table of screens. */
+export function screenKindsOf(screens: ScreenSources): ScreenKind[] {
+  return Object.keys(screens) as ScreenKind[];
+}
+
 /** Wraps a dynamic import: `lazyScreen(() => import('./grade.page').then((m) => m.GradePage))`. */
 export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
   return { load };
@@ -25,6 +33,7 @@ export class ScreenRegistry {
   private readonly sources = new Map<string, ScreenSource>();
   private readonly loaded = new Map<string, Promise<ScreenComponent>>();
   private readonly kinds = new Map<ScreenComponent, string>();
+  private readonly prerequisites = new Map<string, (() => Promise<unknown>)[]>();
 
   /** Registers a screen under its element name; a later registration of a kind replaces it. */
   register(kind: ScreenKind, source: ScreenSource): void {
@@ -34,23 +43,42 @@ export class ScreenRegistry {
     if (!isLazy(source)) this.kinds.set(source, kind);
   }
 
-  registerAll(screens: Partial<Record<ScreenKind, ScreenSource>>): void {
+  registerAll(screens: ScreenSources): void {
     for (const [kind, source] of Object.entries(screens)) {
       if (source) this.register(kind as ScreenKind, source);
     }
   }
 
-  /** The component of a kind, fetching its code the first time; undefined when none is registered. */
+  /**
+   * Makes a kind's screen wait for `prepare` (such as the code of the feature that answers the
+   * screen's requests), fetched alongside the screen's own code. `prepare` is asked on every load
+   * that is not done yet and keeps its own result.
+   */
+  requireBefore(kind: ScreenKind, prepare: () => Promise<unknown>): void {
+    const list = this.prerequisites.get(kind) ?? [];
+    list.push(prepare);
+    this.prerequisites.set(kind, list);
+    this.loaded.delete(kind);
+  }
+
+  /**
+   * The component of a kind once its code and what it requires are there, fetched the first
+   * time; undefined when none is registered.
+   */
   async load(kind: string): Promise<ScreenComponent | undefined> {
     const source = this.sources.get(kind);
     if (!source) return undefined;
-    if (!isLazy(source)) return source;
+    const prerequisites = this.prerequisites.get(kind) ?? [];
+    if (!isLazy(source) && prerequisites.length === 0) return source;
     let pending = this.loaded.get(kind);
     if (!pending) {
-      pending = source.load().then((component) => {
-        this.kinds.set(component, kind);
-        return component;
-      });
+      const component = isLazy(source) ? source.load() : Promise.resolve(source);
+      pending = Promise.all([component, ...prerequisites.map((prepare) => prepare())]).then(
+        ([loaded]) => {
+          this.kinds.set(loaded, kind);
+          return loaded;
+        },
+      );
       // a failed fetch (offline without the file) is tried again on the next tap
       pending.catch(() => this.loaded.delete(kind));
       this.loaded.set(kind, pending);
@@ -58,7 +86,10 @@ export class ScreenRegistry {
     return pending;
   }
 
-  /** Fetches the code of every lazy screen in the background, so later taps do not wait for it. */
+  /**
+   * Fetches the code of every lazy screen and what the screens require in the background, so later
+   * taps do not wait for it.
+   */
   preloadAll(): Promise<unknown> {
     return Promise.allSettled([...this.sources.keys()].map((kind) => this.load(kind)));
   }

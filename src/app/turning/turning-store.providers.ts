@@ -1,0 +1,20 @@
+import { type EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { provideEffects } from '@ngrx/effects';
+import { provideState } from '@ngrx/store';
+import * as threadingEffects from './cuttingdata/threading.effects';
+import * as resultEffects from './cuttingdata/turning-results.effects';
+import * as gradeEffects from './selection/grade.effects';
+import * as listEffects from './selection/turning-lists.effects';
+import { turningFeature } from './store/turning.feature';
+
+/**
+ * The "turning" slice of the store and the effects that answer the turning screens, with the list
+ * derivations and calculators they call. Fetched with the first screen that needs them, so
+ * start-up does not pay for them.
+ */
+export function provideTurningStore(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideState(turningFeature),
+    provideEffects(gradeEffects, listEffects, resultEffects, threadingEffects),
+  ]);
+}

@@ -5,7 +5,12 @@ import {
   DestroyRef,
   effect,
   inject,
+  inputBinding,
+  outputBinding,
   signal,
+  untracked,
+  viewChild,
+  ViewContainerRef,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -28,11 +33,9 @@ import { TranslationService } from './core/texts/translation-service';
 import { registerAppIcons } from './shell/app-icons';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { HomePage } from './shell/home.page';
-import { MainMenuComponent } from './shell/main-menu.component';
 import { MachineProfileDialogService } from './shared/machine/machine-profile-dialog.service';
 import { MenuControlService } from './shared/menu-control.service';
 import { RootNavDirective } from './shell/root-nav.directive';
-import { SummaryMenuComponent } from './shell/summary-menu.component';
 
 /** Runs `work` when the page is idle, or after a short wait where the browser cannot tell. */
 function whenIdle(work: () => void): void {
@@ -49,28 +52,11 @@ function whenIdle(work: () => void): void {
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonApp,
-    IonNav,
-    NavStackDirective,
-    RootNavDirective,
-    MainMenuComponent,
-    SummaryMenuComponent,
-  ],
+  imports: [IonApp, IonNav, NavStackDirective, RootNavDirective],
   template: `
     <ion-app>
-      <!-- the menus are built once the first screen is up, or at once when one is asked for -->
-      @defer (on idle; when menusWanted()) {
-        <app-main-menu
-          [feedbackLink]="feedbackLink()"
-          [version]="appInformation()?.version"
-          (setting)="showSetting()"
-          (machineProfile)="showMachineProfile()"
-          (termsOfUse)="showTermsOfUse()"
-          (feedback)="feedback()"
-        />
-        <app-summary-menu />
-      }
+      <!-- the menus come here once the first screen is up, or at once when one is asked for -->
+      <ng-container #menus />
       <!-- nothing on the screens can be tapped until the agreement is known to be given -->
       <ion-nav
         [attr.inert]="isAgree() === true ? null : ''"
@@ -94,7 +80,8 @@ export class App {
   private readonly machineProfile = inject(MachineProfileDialogService);
 
   protected readonly homePage = HomePage;
-  protected readonly menusWanted = this.menus.menusWanted;
+  private readonly menuSlot = viewChild.required('menus', { read: ViewContainerRef });
+  private menusBuilding = false;
   protected readonly appInformation = signal<AppInformation | undefined>(undefined);
   protected readonly feedbackLink = signal<string | undefined>(undefined);
   protected readonly isAgree = this.store.selectSignal(agreementFeature.selectIsAgree);
@@ -123,6 +110,38 @@ export class App {
     // the screens' code comes once the first screen is up, so later taps do not wait for it
     const screens = inject(ScreenRegistry);
     afterNextRender(() => whenIdle(() => void screens.preloadAll()));
+    // the menus' code is fetched once the first screen is up, or at once when a menu is asked for
+    afterNextRender(() => whenIdle(() => void this.buildMenus()));
+    effect(() => {
+      if (this.menus.menuRequests() > 0) untracked(() => void this.buildMenus());
+    });
+  }
+
+  /** Puts the two menus on the page, once; their code is fetched on the way. */
+  private async buildMenus(): Promise<void> {
+    if (this.menusBuilding) return;
+    this.menusBuilding = true;
+    try {
+      const [{ MainMenuComponent }, { SummaryMenuComponent }] = await Promise.all([
+        import('./shell/main-menu.component'),
+        import('./shell/summary-menu.component'),
+      ]);
+      const slot = this.menuSlot();
+      slot.createComponent(MainMenuComponent, {
+        bindings: [
+          inputBinding('feedbackLink', this.feedbackLink),
+          inputBinding('version', () => this.appInformation()?.version),
+          outputBinding('setting', () => this.showSetting()),
+          outputBinding('machineProfile', () => void this.showMachineProfile()),
+          outputBinding('termsOfUse', () => this.showTermsOfUse()),
+          outputBinding('feedback', () => this.feedback()),
+        ],
+      });
+      slot.createComponent(SummaryMenuComponent);
+    } catch {
+      // a fetch that failed (offline before the worker holds the app) is tried at the next tap
+      this.menusBuilding = false;
+    }
   }
 
   /** The menu closes as its dialog opens, so the screen is all there is behind the dialog. */

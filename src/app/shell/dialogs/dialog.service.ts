@@ -2,6 +2,15 @@ import { Injectable, type Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { type DialogKind, DialogGate } from '../../shared/dialog-gate.service';
 
+/** The agreement dialog's code, fetched once: early on a first run, else when it is opened. */
+let agreementModal: Promise<Type<unknown>> | undefined;
+function loadAgreementModal(): Promise<Type<unknown>> {
+  agreementModal ??= import('./agreement.modal').then((m) => m.AgreementModal);
+  // a failed fetch is tried again at the next request
+  agreementModal.catch(() => (agreementModal = undefined));
+  return agreementModal;
+}
+
 /**
  * Opens the dialogs of the root screen and the header; each resolves once its dialog has closed.
  * While a dialog is open a further request for it (a double tap) shows no second one. A dialog's
@@ -26,13 +35,17 @@ export class DialogService {
     );
   }
 
-  /** The agreement dialog, which closes only through "Agree and continue". */
+  /** Starts fetching the agreement dialog's code, so it is in when the agreement is asked for. */
+  prefetchAgreement(): void {
+    loadAgreementModal().catch(() => undefined);
+  }
+
+  /**
+   * The agreement dialog, which closes only through "Agree and continue". It is the first thing a
+   * first run shows, so it is there at once, without an entrance animation to wait for.
+   */
   presentAgreement(): Promise<void> {
-    return this.open(
-      'agreement',
-      () => import('./agreement.modal').then((m) => m.AgreementModal),
-      false,
-    );
+    return this.open('agreement', loadAgreementModal, false, false);
   }
 
   /** The unread messages; tapping beside them closes them as the toolkit does, leaving them unread. */
@@ -44,11 +57,14 @@ export class DialogService {
     kind: DialogKind,
     loadComponent: () => Promise<Type<unknown>>,
     backdropDismiss: boolean,
+    animated = true,
   ): Promise<void> {
     return this.gate.open(kind, async () => {
       const component = await loadComponent();
-      const modal = await this.modals.create({ component, backdropDismiss });
+      const modal = await this.modals.create({ component, backdropDismiss, animated });
       await modal.present();
+      // shown at once, it still leaves as the toolkit's dialogs do
+      if (!animated) modal.animated = true;
       await modal.onDidDismiss();
     });
   }

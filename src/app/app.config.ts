@@ -33,7 +33,7 @@ import { provideHoleMakingScreens } from './holemaking/holemaking.providers';
 import { provideMaterialScreen } from './materials/materials.providers';
 import { provideMillingScreens } from './milling/milling.providers';
 import { MESSAGES_DIALOG } from './shared/messages-dialog.tokens';
-import { provideAgreementPrefetch } from './shell/dialogs/agreement-prefetch.providers';
+import { provideAgreementLook } from './shell/dialogs/agreement-look.service';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { ReopenService } from './shell/reopen.service';
 import { TaskDetailPage } from './shell/task-detail.page';
@@ -89,7 +89,7 @@ export const appConfig: ApplicationConfig = {
     { provide: MESSAGES_DIALOG, useExisting: DialogService },
     { provide: REOPENER, useExisting: ReopenService },
     provideAppInitializer(loadAppData),
-    provideAgreementPrefetch(),
+    provideAgreementLook(),
     // browser production builds only: the worker keeps the app and all its data for offline use;
     // the phone and tablet apps have them installed
     provideServiceWorker('ngsw-worker.js', {

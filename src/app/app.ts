@@ -31,6 +31,7 @@ import { agreementFeature } from './core/store/agreement.feature';
 import { SettingActions } from './core/store/setting.actions';
 import { TranslationService } from './core/texts/translation-service';
 import { registerAppIcons } from './shell/app-icons';
+import { AgreementLook } from './shell/dialogs/agreement-look.service';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { HomePage } from './shell/home.page';
 import { MachineProfileDialogService } from './shared/machine/machine-profile-dialog.service';
@@ -63,7 +64,7 @@ function whenIdle(work: () => void): void {
         appNavStack
         appRootNav
         id="main-content"
-        [root]="homePage"
+        [root]="root()"
         [swipeGesture]="false"
       ></ion-nav>
     </ion-app>
@@ -79,7 +80,8 @@ export class App {
   private readonly menus = inject(MenuControlService);
   private readonly machineProfile = inject(MachineProfileDialogService);
 
-  protected readonly homePage = HomePage;
+  /** The home screen, built at once when the agreement is given, else under the agreement dialog. */
+  protected readonly root = signal<typeof HomePage | undefined>(undefined);
   private readonly menuSlot = viewChild.required('menus', { read: ViewContainerRef });
   private menusBuilding = false;
   protected readonly appInformation = signal<AppInformation | undefined>(undefined);
@@ -106,6 +108,7 @@ export class App {
     effect(() => {
       if (this.isAgree() === false) void this.dialogs.presentAgreement();
     });
+    this.buildHome(inject(AgreementLook));
     this.whenPlatformReady(inject(Platform), inject(HOST_UI));
     // the screens' code comes once the first screen is up, so later taps do not wait for it
     const screens = inject(ScreenRegistry);
@@ -115,6 +118,18 @@ export class App {
     effect(() => {
       if (this.menus.menuRequests() > 0) untracked(() => void this.buildMenus());
     });
+  }
+
+  /**
+   * On a first run the agreement dialog is what the user sees first: it comes up before the home
+   * screen is built under it, so neither waits for the other. The home stays inert until the
+   * agreement is given.
+   */
+  private buildHome(look: AgreementLook): void {
+    const build = () => this.root.set(HomePage);
+    if (look.givenSoFar() === true) build();
+    else
+      void look.isGiven.then((given) => (given ? undefined : this.dialogs.agreementUp)).then(build);
   }
 
   /** Puts the two menus on the page, once; their code is fetched on the way. */

@@ -20,6 +20,10 @@ function loadAgreementModal(): Promise<Type<unknown>> {
 export class DialogService {
   private readonly modals = inject(ModalController);
   private readonly gate = inject(DialogGate);
+  private markAgreementUp: () => void = () => undefined;
+
+  /** Resolves once the agreement dialog is up, or could not be opened. */
+  readonly agreementUp = new Promise<void>((resolve) => (this.markAgreementUp = resolve));
 
   /** The settings dialog; tapping beside it does not close it. */
   showSetting(): Promise<void> {
@@ -45,7 +49,8 @@ export class DialogService {
    * first run shows, so it is there at once, without an entrance animation to wait for.
    */
   presentAgreement(): Promise<void> {
-    return this.open('agreement', loadAgreementModal, false, false);
+    const up = () => this.markAgreementUp();
+    return this.open('agreement', loadAgreementModal, false, false, up).finally(up);
   }
 
   /** The unread messages; tapping beside them closes them as the toolkit does, leaving them unread. */
@@ -58,11 +63,13 @@ export class DialogService {
     loadComponent: () => Promise<Type<unknown>>,
     backdropDismiss: boolean,
     animated = true,
+    shown: () => void = () => undefined,
   ): Promise<void> {
     return this.gate.open(kind, async () => {
       const component = await loadComponent();
       const modal = await this.modals.create({ component, backdropDismiss, animated });
       await modal.present();
+      shown();
       // shown at once, it still leaves as the toolkit's dialogs do
       if (!animated) modal.animated = true;
       await modal.onDidDismiss();

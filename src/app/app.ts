@@ -106,9 +106,11 @@ export class App {
       });
     // an agreement read as false (not the initial undefined) asks for it again
     effect(() => {
-      if (this.isAgree() === false) void this.dialogs.presentAgreement();
+      const isAgree = this.isAgree();
+      if (isAgree === false) void this.dialogs.presentAgreement();
+      else if (isAgree === true) untracked(() => this.buildHome());
     });
-    this.buildHome(inject(AgreementLook));
+    this.orderHomeAndAgreement(inject(AgreementLook));
     this.whenPlatformReady(inject(Platform), inject(HOST_UI));
     // the screens' code comes once the first screen is up, so later taps do not wait for it
     const screens = inject(ScreenRegistry);
@@ -125,11 +127,17 @@ export class App {
    * screen is built under it, so neither waits for the other. The home stays inert until the
    * agreement is given.
    */
-  private buildHome(look: AgreementLook): void {
-    const build = () => this.root.set(HomePage);
-    if (look.givenSoFar() === true) build();
+  private orderHomeAndAgreement(look: AgreementLook): void {
+    if (look.foundGiven()) this.buildHome();
+    // a look that failed leaves the order as it was: the home at once, inert until agreed
     else
-      void look.isGiven.then((given) => (given ? undefined : this.dialogs.agreementUp)).then(build);
+      void look.isGiven
+        .then((given) => (given === false ? this.dialogs.agreementUp : undefined))
+        .then(() => this.buildHome());
+  }
+
+  private buildHome(): void {
+    if (!this.root()) this.root.set(HomePage);
   }
 
   /** Puts the two menus on the page, once; their code is fetched on the way. */

@@ -20,25 +20,25 @@ export class AgreementLook {
   private readonly dialogs = inject(DialogService);
   private given: boolean | undefined;
 
-  /** True when an agreement is stored; false when none is, or the look failed. */
-  readonly isGiven: Promise<boolean> = readStored(
+  /** True when an agreement is stored, false when none is, undefined when the look failed. */
+  readonly isGiven: Promise<boolean | undefined> = readStored(
     inject(KEY_VALUE_STORAGE),
     StorageKey.IsAgreeTerms,
     isBoolean,
   ).then(
     (isAgree) => (this.given = isAgree === true),
-    () => (this.given = false),
+    () => undefined,
   );
 
   constructor() {
     void this.isGiven.then((given) => {
-      if (!given) this.dialogs.prefetchAgreement();
+      if (given !== true) this.dialogs.prefetchAgreement();
     });
   }
 
-  /** The look's answer once it has come, else undefined. */
-  givenSoFar(): boolean | undefined {
-    return this.given;
+  /** True once the look has found an agreement stored. */
+  foundGiven(): boolean {
+    return this.given === true;
   }
 }
 

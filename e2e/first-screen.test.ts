@@ -68,6 +68,31 @@ describe('opening the app', () => {
     await context.close();
   });
 
+  it('opens the menu on the first tap, also when the page has not been idle to build the menus', async () => {
+    const context = await browser.newContext({
+      locale: 'en-US',
+      viewport: PHONE,
+      serviceWorkers: 'block',
+    });
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
+      localStorage.setItem(
+        'CapacitorStorage.VNTR:SETTING',
+        JSON.stringify({ language: 'en-US', unitSystem: 'METRIC' }),
+      );
+      // a page that is never idle: what waits for idle time does not come by itself
+      window.requestIdleCallback = () => 0;
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.locator('page-home ion-item.task').first().waitFor();
+    expect(await page.locator('app-main-menu').count()).toBe(0);
+    await page.locator('page-home app-header .toggle-menu').click();
+    await page.locator('app-main-menu ion-menu.show-menu').waitFor();
+    await expect.poll(() => page.locator('app-main-menu .menu-setting').isVisible()).toBe(true);
+    await context.close();
+  });
+
   it.each([
     ['en-US', 'Vantor could not start', 'This file could not be read: assets/data/materials.json'],
     [

@@ -1,16 +1,26 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { App } from './app/app';
-import { startupFailureMessage } from './app/core/startup/startup-failure';
+import type { StartupFailureMessage } from './app/core/startup/startup-failure';
 
 bootstrapApplication(App, appConfig).catch((error: unknown) => {
   console.error(error);
-  showStartupFailure(error);
+  void showStartupFailure(error);
 });
 
-/** Replaces the start-up cover by a plain message saying what could not be read. */
-function showStartupFailure(error: unknown): void {
-  const message = startupFailureMessage(error, navigator.language);
+/**
+ * Replaces the start-up cover by a plain message saying what could not be read. The texts in every
+ * language are fetched only on a failure; when even they cannot be fetched, the message is English.
+ */
+async function showStartupFailure(error: unknown): Promise<void> {
+  const message = await import('./app/core/startup/startup-failure').then(
+    ({ startupFailureMessage }) => startupFailureMessage(error, navigator.language),
+    (): StartupFailureMessage => ({
+      language: 'en-US',
+      title: 'Vantor could not start',
+      detail: `Start-up error: ${error instanceof Error ? error.message : String(error)}`,
+    }),
+  );
   const cover = document.createElement('div');
   cover.className = 'startup-cover startup-failure';
   cover.setAttribute('role', 'alert');

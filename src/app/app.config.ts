@@ -6,7 +6,6 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideCurrentAppData } from './core/appdata/appdata.providers';
 import { provideAnalytics } from './core/device/analytics.providers';
@@ -33,10 +32,11 @@ import { provideHoleMakingScreens } from './holemaking/holemaking.providers';
 import { provideMaterialScreen } from './materials/materials.providers';
 import { provideMillingScreens } from './milling/milling.providers';
 import { MESSAGES_DIALOG } from './shared/messages-dialog.tokens';
+import { provideAgreementLook } from './shell/dialogs/agreement-look.service';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { ReopenService } from './shell/reopen.service';
 import { TaskDetailPage } from './shell/task-detail.page';
-import { UpdatePromptService } from './shell/update-prompt.service';
+import { provideUpdatePrompt } from './shell/update-prompt.providers';
 import { provideTurningScreens } from './turning/turning-screens.providers';
 
 /** Reads every local data file before the first screen; a failure is reported and stops start-up. */
@@ -88,12 +88,13 @@ export const appConfig: ApplicationConfig = {
     { provide: MESSAGES_DIALOG, useExisting: DialogService },
     { provide: REOPENER, useExisting: ReopenService },
     provideAppInitializer(loadAppData),
+    provideAgreementLook(),
     // browser production builds only: the worker keeps the app and all its data for offline use;
-    // the phone and tablet apps have them installed
-    provideServiceWorker('ngsw-worker.js', {
+    // the phone and tablet apps have them installed. Its code comes after the first screen.
+    provideUpdatePrompt({
       enabled: !isDevMode() && isWebBuild(capacitorPlatformTags()),
+      script: 'ngsw-worker.js',
       registrationStrategy: 'registerWhenStable:30000',
     }),
-    provideAppInitializer(() => inject(UpdatePromptService).start()),
   ],
 };

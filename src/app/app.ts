@@ -5,7 +5,12 @@ import {
   DestroyRef,
   effect,
   inject,
+  inputBinding,
+  outputBinding,
   signal,
+  untracked,
+  viewChild,
+  ViewContainerRef,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -26,13 +31,12 @@ import { agreementFeature } from './core/store/agreement.feature';
 import { SettingActions } from './core/store/setting.actions';
 import { TranslationService } from './core/texts/translation-service';
 import { registerAppIcons } from './shell/app-icons';
+import { AgreementLook } from './shell/dialogs/agreement-look.service';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { HomePage } from './shell/home.page';
-import { MainMenuComponent } from './shell/main-menu.component';
 import { MachineProfileDialogService } from './shared/machine/machine-profile-dialog.service';
 import { MenuControlService } from './shared/menu-control.service';
 import { RootNavDirective } from './shell/root-nav.directive';
-import { SummaryMenuComponent } from './shell/summary-menu.component';
 
 /** Runs `work` when the page is idle, or after a short wait where the browser cannot tell. */
 function whenIdle(work: () => void): void {
@@ -49,35 +53,18 @@ function whenIdle(work: () => void): void {
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonApp,
-    IonNav,
-    NavStackDirective,
-    RootNavDirective,
-    MainMenuComponent,
-    SummaryMenuComponent,
-  ],
+  imports: [IonApp, IonNav, NavStackDirective, RootNavDirective],
   template: `
     <ion-app>
-      <!-- the menus are built once the first screen is up, or at once when one is asked for -->
-      @defer (on idle; when menusWanted()) {
-        <app-main-menu
-          [feedbackLink]="feedbackLink()"
-          [version]="appInformation()?.version"
-          (setting)="showSetting()"
-          (machineProfile)="showMachineProfile()"
-          (termsOfUse)="showTermsOfUse()"
-          (feedback)="feedback()"
-        />
-        <app-summary-menu />
-      }
+      <!-- the menus come here once the first screen is up, or at once when one is asked for -->
+      <ng-container #menus />
       <!-- nothing on the screens can be tapped until the agreement is known to be given -->
       <ion-nav
         [attr.inert]="isAgree() === true ? null : ''"
         appNavStack
         appRootNav
         id="main-content"
-        [root]="homePage"
+        [root]="root()"
         [swipeGesture]="false"
       ></ion-nav>
     </ion-app>
@@ -93,8 +80,10 @@ export class App {
   private readonly menus = inject(MenuControlService);
   private readonly machineProfile = inject(MachineProfileDialogService);
 
-  protected readonly homePage = HomePage;
-  protected readonly menusWanted = this.menus.menusWanted;
+  /** The home screen, built at once when the agreement is given, else under the agreement dialog. */
+  protected readonly root = signal<typeof HomePage | undefined>(undefined);
+  private readonly menuSlot = viewChild.required('menus', { read: ViewContainerRef });
+  private menusBuilding = false;
   protected readonly appInformation = signal<AppInformation | undefined>(undefined);
   protected readonly feedbackLink = signal<string | undefined>(undefined);
   protected readonly isAgree = this.store.selectSignal(agreementFeature.selectIsAgree);
@@ -117,12 +106,65 @@ export class App {
       });
     // an agreement read as false (not the initial undefined) asks for it again
     effect(() => {
-      if (this.isAgree() === false) void this.dialogs.presentAgreement();
+      const isAgree = this.isAgree();
+      if (isAgree === false) void this.dialogs.presentAgreement();
+      else if (isAgree === true) untracked(() => this.buildHome());
     });
+    this.orderHomeAndAgreement(inject(AgreementLook));
     this.whenPlatformReady(inject(Platform), inject(HOST_UI));
     // the screens' code comes once the first screen is up, so later taps do not wait for it
     const screens = inject(ScreenRegistry);
     afterNextRender(() => whenIdle(() => void screens.preloadAll()));
+    // the menus' code is fetched once the first screen is up, or at once when a menu is asked for
+    afterNextRender(() => whenIdle(() => void this.buildMenus()));
+    effect(() => {
+      if (this.menus.menuRequests() > 0) untracked(() => void this.buildMenus());
+    });
+  }
+
+  /**
+   * On a first run the agreement dialog is what the user sees first: it comes up before the home
+   * screen is built under it, so neither waits for the other. The home stays inert until the
+   * agreement is given.
+   */
+  private orderHomeAndAgreement(look: AgreementLook): void {
+    if (look.foundGiven()) this.buildHome();
+    // a look that failed leaves the order as it was: the home at once, inert until agreed
+    else
+      void look.isGiven
+        .then((given) => (given === false ? this.dialogs.agreementUp : undefined))
+        .then(() => this.buildHome());
+  }
+
+  private buildHome(): void {
+    if (!this.root()) this.root.set(HomePage);
+  }
+
+  /** Puts the two menus on the page, once; their code is fetched on the way. */
+  private async buildMenus(): Promise<void> {
+    if (this.menusBuilding) return;
+    this.menusBuilding = true;
+    try {
+      const [{ MainMenuComponent }, { SummaryMenuComponent }] = await Promise.all([
+        import('./shell/main-menu.component'),
+        import('./shell/summary-menu.component'),
+      ]);
+      const slot = this.menuSlot();
+      slot.createComponent(MainMenuComponent, {
+        bindings: [
+          inputBinding('feedbackLink', this.feedbackLink),
+          inputBinding('version', () => this.appInformation()?.version),
+          outputBinding('setting', () => this.showSetting()),
+          outputBinding('machineProfile', () => void this.showMachineProfile()),
+          outputBinding('termsOfUse', () => this.showTermsOfUse()),
+          outputBinding('feedback', () => this.feedback()),
+        ],
+      });
+      slot.createComponent(SummaryMenuComponent);
+    } catch {
+      // a fetch that failed (offline before the worker holds the app) is tried at the next tap
+      this.menusBuilding = false;
+    }
   }
 
   /** The menu closes as its dialog opens, so the screen is all there is behind the dialog. */

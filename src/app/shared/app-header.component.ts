@@ -30,7 +30,9 @@ export const MAKER_LOGO = 'assets/logo/ostrel.svg';
           <ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
-      <div class="logo"><img [src]="logo" alt="Ostrel" height="30" /></div>
+      <div class="logo">
+        <img [src]="logo" alt="Ostrel" width="127" height="30" loading="lazy" decoding="async" />
+      </div>
       <ion-buttons slot="end">
         <app-messages-button [language]="language()" />
         <ion-button

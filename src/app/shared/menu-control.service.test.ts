@@ -23,10 +23,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 describe('MenuControlService before and after the menus are built', () => {
   it('asks for the menus on a tap that comes first, and opens the menu once both are built', async () => {
     const { menus, calls } = setUp();
-    expect(menus.menusWanted()).toBe(false);
+    expect(menus.menuRequests()).toBe(0);
     const toggled = menus.toggleMenu();
     await settle();
-    expect(menus.menusWanted()).toBe(true);
+    expect(menus.menuRequests()).toBe(1);
     expect(calls).toEqual([]);
     menus.menuBuilt(MAIN_MENU);
     await settle();

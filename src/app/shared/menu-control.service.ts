@@ -1,24 +1,26 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import type { MenuController } from '@ionic/angular/menu-controller';
 
 /** Menu ids of the two right-hand menus; only one of them is enabled at a time. */
 export const MAIN_MENU = 'main';
 export const SUMMARY_MENU = 'summary';
 
 /**
- * Opens and closes the main and the summary menu, keeping just one of them enabled. The menus are
- * built once start-up is over; a tap that comes before asks for them and waits until they are in.
+ * Opens and closes the main and the summary menu, keeping just one of them enabled. The menus and
+ * the toolkit's menu code are fetched once start-up is over; a tap that comes before asks for them
+ * and waits until they are in.
  */
 @Injectable({ providedIn: 'root' })
 export class MenuControlService {
-  private readonly menus = inject(MenuController);
-  private readonly wanted = signal(false);
+  private readonly injector = inject(Injector);
+  private controller: Promise<MenuController> | undefined;
+  private readonly requests = signal(0);
   private readonly built = new Set<string>();
   private markBuilt: () => void = () => undefined;
   private readonly allBuilt = new Promise<void>((resolve) => (this.markBuilt = resolve));
 
-  /** True once a menu has been asked for, so the root screen builds the menus now. */
-  readonly menusWanted = this.wanted.asReadonly();
+  /** How often a menu has been asked for: from the first, the root screen builds the menus now. */
+  readonly menuRequests = this.requests.asReadonly();
 
   /** Told by each menu once it is on the page. */
   menuBuilt(menuId: string): void {
@@ -38,19 +40,29 @@ export class MenuControlService {
 
   /** Closes the open menu 1 ms after a summary jump, once the stack has settled. */
   closeSoon(): void {
-    setTimeout(() => void this.menus.close(), 1);
+    setTimeout(() => void this.close().catch(() => false), 1);
   }
 
   /** Closes the open menu; before the menus are built there is none to close. */
   async close(): Promise<boolean> {
-    return this.built.size === 0 ? false : this.menus.close();
+    return this.built.size === 0 ? false : (await this.menus()).close();
   }
 
   private async switchTo(menuId: string, other: string): Promise<void> {
-    this.wanted.set(true);
-    await this.allBuilt;
-    await this.menus.enable(false, other);
-    await this.menus.enable(true, menuId);
-    await this.menus.toggle(menuId);
+    this.requests.update((count) => count + 1);
+    const [menus] = await Promise.all([this.menus(), this.allBuilt]);
+    await menus.enable(false, other);
+    await menus.enable(true, menuId);
+    await menus.toggle(menuId);
+  }
+
+  /** The toolkit's menu controller, whose code is fetched when a menu is first used. */
+  private menus(): Promise<MenuController> {
+    this.controller ??= import('@ionic/angular/menu-controller').then(({ MenuController }) =>
+      this.injector.get(MenuController),
+    );
+    // a failed fetch is tried again at the next use
+    this.controller.catch(() => (this.controller = undefined));
+    return this.controller;
   }
 }

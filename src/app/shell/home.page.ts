@@ -78,6 +78,11 @@ export class HomePage implements OnInit, OnDestroy {
   protected readonly tasks = this.store.selectSignal(taskFeature.selectTasks);
   protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
   protected readonly online = signal(false);
+  /**
+   * The pictures are drawn on the main thread: they come in the frame after the rows can be
+   * tapped, into boxes already there.
+   */
+  protected readonly pictures = signal(false);
 
   ngOnInit(): void {
     this.store.dispatch(TaskActions.load());
@@ -89,6 +94,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     this.sharedLinks.homeShown();
+    if (!this.pictures()) requestAnimationFrame(() => setTimeout(() => this.pictures.set(true)));
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,3 @@
-import { unzipSync } from 'fflate';
 import type { CurrentSelection } from '../selection/current-selection';
 import { errorMessage } from '../startup/data-file-error';
 import type { FileLocations } from '../startup/file-locations';
@@ -44,6 +43,8 @@ export class WebAppDataLoader implements CurrentAppDataLoader {
         throw isUnreachableError(error) ? new UnreachableFile(errorMessage(error)) : error;
       });
       const name = jsonEntryName(key);
+      // the ZIP code is fetched with the first archive opened, not at start-up
+      const { unzipSync } = await import('fflate');
       const entry = unzipSync(bytes, { filter: (file) => file.name === name })[name];
       if (!entry) throw new Error(`the archive has no entry "${name}"`);
       return {

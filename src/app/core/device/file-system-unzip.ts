@@ -1,4 +1,3 @@
-import { unzipSync } from 'fflate';
 import type { FileSystemPort, UnzipProgress, UnzipStatus } from './file-system';
 
 /**
@@ -24,6 +23,8 @@ export async function unzipThroughPort(
   onProgress: (progress: UnzipProgress) => void = () => undefined,
 ): Promise<UnzipStatus> {
   try {
+    // the ZIP code is fetched with the first archive opened, not at start-up
+    const { unzipSync } = await import('fflate');
     const entries = Object.entries(unzipSync(await port.readBytes(zipPath)));
     if (!entries.every(([name]) => isSafeEntryName(name))) return -1;
     const files = entries.filter(([name]) => !name.endsWith('/') && !name.endsWith('\\'));

@@ -57,16 +57,21 @@ export class TermsOfUseService {
    * this fail, naming the local file.
    */
   async getTermsOfUse(): Promise<TermsOfUseDocument> {
-    const localRead = await this.getTermsOfUseLocal().then(
-      (document) => ({ document, failure: undefined }),
-      (failure: unknown) => ({ document: undefined, failure }),
-    );
+    // the local copy, the stored copy and the network state are asked for together
+    const online = this.sources.isOnline();
+    online.catch(() => undefined);
+    const [localRead, stored] = await Promise.all([
+      this.getTermsOfUseLocal().then(
+        (document) => ({ document, failure: undefined }),
+        (failure: unknown) => ({ document: undefined, failure }),
+      ),
+      this.getTermsOfUseStorage(),
+    ]);
     const local = localRead.document;
     if (localRead.failure) this.log(`TERMS_OF_USE_LOCAL: ${errorMessage(localRead.failure)}`);
-    const stored = await this.getTermsOfUseStorage();
     if (stored) {
       if (local && isNewer(local, stored)) return this.adoptNewer(local);
-      if (!(await this.sources.isOnline())) return stored;
+      if (!(await online)) return stored;
       const cloud = await this.cloudOrUndefined();
       return cloud && isNewer(cloud, stored) ? this.adoptNewer(cloud) : stored;
     }

@@ -2,6 +2,15 @@ import { Injectable, type Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { type DialogKind, DialogGate } from '../../shared/dialog-gate.service';
 
+/** The agreement dialog's code, fetched once: early on a first run, else when it is opened. */
+let agreementModal: Promise<Type<unknown>> | undefined;
+function loadAgreementModal(): Promise<Type<unknown>> {
+  agreementModal ??= import('./agreement.modal').then((m) => m.AgreementModal);
+  // a failed fetch is tried again at the next request
+  agreementModal.catch(() => (agreementModal = undefined));
+  return agreementModal;
+}
+
 /**
  * Opens the dialogs of the root screen and the header; each resolves once its dialog has closed.
  * While a dialog is open a further request for it (a double tap) shows no second one. A dialog's
@@ -11,6 +20,10 @@ import { type DialogKind, DialogGate } from '../../shared/dialog-gate.service';
 export class DialogService {
   private readonly modals = inject(ModalController);
   private readonly gate = inject(DialogGate);
+  private markAgreementUp: () => void = () => undefined;
+
+  /** Resolves once the agreement dialog is up, or could not be opened. */
+  readonly agreementUp = new Promise<void>((resolve) => (this.markAgreementUp = resolve));
 
   /** The settings dialog; tapping beside it does not close it. */
   showSetting(): Promise<void> {
@@ -26,13 +39,18 @@ export class DialogService {
     );
   }
 
-  /** The agreement dialog, which closes only through "Agree and continue". */
+  /** Starts fetching the agreement dialog's code, so it is in when the agreement is asked for. */
+  prefetchAgreement(): void {
+    loadAgreementModal().catch(() => undefined);
+  }
+
+  /**
+   * The agreement dialog, which closes only through "Agree and continue". It is the first thing a
+   * first run shows, so it is there at once, without an entrance animation to wait for.
+   */
   presentAgreement(): Promise<void> {
-    return this.open(
-      'agreement',
-      () => import('./agreement.modal').then((m) => m.AgreementModal),
-      false,
-    );
+    const up = () => this.markAgreementUp();
+    return this.open('agreement', loadAgreementModal, false, false, up).finally(up);
   }
 
   /** The unread messages; tapping beside them closes them as the toolkit does, leaving them unread. */
@@ -44,11 +62,16 @@ export class DialogService {
     kind: DialogKind,
     loadComponent: () => Promise<Type<unknown>>,
     backdropDismiss: boolean,
+    animated = true,
+    shown: () => void = () => undefined,
   ): Promise<void> {
     return this.gate.open(kind, async () => {
       const component = await loadComponent();
-      const modal = await this.modals.create({ component, backdropDismiss });
+      const modal = await this.modals.create({ component, backdropDismiss, animated });
       await modal.present();
+      shown();
+      // shown at once, it still leaves as the toolkit's dialogs do
+      if (!animated) modal.animated = true;
       await modal.onDidDismiss();
     });
   }

@@ -1,0 +1,65 @@
+import {
+  APP_INITIALIZER,
+  ApplicationRef,
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  type EnvironmentProviders,
+  inject,
+  provideAppInitializer,
+  runInInjectionContext,
+} from '@angular/core';
+
+/** Where the worker's script is, and when the browser may register it. */
+export interface UpdatePromptOptions {
+  readonly enabled: boolean;
+  readonly script: string;
+  readonly registrationStrategy: string;
+}
+
+/** Runs `work` when the page is idle, or after a short wait where the browser cannot tell. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}
+
+/**
+ * The service worker and the offer of a new version. Neither is needed for the first screen: once
+ * the app is stable and the page idle, their code is fetched, the worker is registered as the
+ * options say and the update prompt starts listening. Where the worker is not enabled (development,
+ * the phone and tablet apps) nothing is fetched.
+ */
+export function provideUpdatePrompt(options: UpdatePromptOptions): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    if (!options.enabled) return;
+    const parent = inject(EnvironmentInjector);
+    void inject(ApplicationRef)
+      .whenStable()
+      .then(() => whenIdle(() => void startUpdatePrompt(parent, options)));
+  });
+}
+
+async function startUpdatePrompt(
+  parent: EnvironmentInjector,
+  options: UpdatePromptOptions,
+): Promise<void> {
+  const [{ provideServiceWorker }, { UpdatePromptService }] = await Promise.all([
+    import('@angular/service-worker'),
+    import('./update-prompt.service'),
+  ]);
+  const injector = createEnvironmentInjector(
+    [
+      provideServiceWorker(options.script, {
+        enabled: true,
+        registrationStrategy: options.registrationStrategy,
+      }),
+      UpdatePromptService,
+    ],
+    parent,
+    'update prompt',
+  );
+  // the worker's own start-up step (its registration) runs as it would have at start-up
+  for (const initialize of injector.get(APP_INITIALIZER, [], { self: true })) {
+    runInInjectionContext(injector, () => void initialize());
+  }
+  injector.get(UpdatePromptService).start();
+}

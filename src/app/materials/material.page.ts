@@ -91,6 +91,8 @@ export class MaterialPage implements OnInit, OnDestroy {
   private readonly alertController = inject(AlertController);
   private readonly replay = inject(SELECTION_REPLAY);
   private onTop = false;
+  /** A wait indicator made ahead and still hidden; creating one takes a frame and a render. */
+  private preparedWait: Promise<HTMLIonLoadingElement> | undefined;
 
   protected readonly language = inject(CurrentLanguageService).language;
   protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
@@ -144,12 +146,18 @@ export class MaterialPage implements OnInit, OnDestroy {
     this.replayMaterial();
   }
 
+  ionViewDidEnter(): void {
+    if (this.onTop) this.prepareWait();
+  }
+
   ionViewWillLeave(): void {
     this.onTop = false;
+    this.discardWait();
   }
 
   ngOnDestroy(): void {
     this.search.dispose();
+    this.discardWait();
   }
 
   loadMaterials(keyword: string | null, filter: string | null): ListedMaterial[] {
@@ -226,16 +234,37 @@ export class MaterialPage implements OnInit, OnDestroy {
 
   /**
    * Shows the wait indicator without waiting for it. It comes and goes without animation: a fade in
-   * and out would hold the next screen back longer than most files take to load.
+   * and out would hold the next screen back longer than most files take to load. The indicator
+   * made while the screen was idle is shown when there is one, so a tap only has to show it.
    */
   private showWait(): () => void {
-    const shown = this.loadingController
-      .create({ message: this.translation.get('Please_wait'), animated: false })
-      .then(async (loading) => {
-        await loading.present();
-        return loading;
-      });
+    const prepared = this.preparedWait;
+    this.preparedWait = undefined;
+    const shown = (prepared ?? this.createWait()).then(async (loading) => {
+      loading.message = this.translation.get('Please_wait');
+      await loading.present();
+      return loading;
+    });
     return () => void shown.then((loading) => loading.dismiss()).catch(() => undefined);
+  }
+
+  private createWait(): Promise<HTMLIonLoadingElement> {
+    return this.loadingController.create({
+      message: this.translation.get('Please_wait'),
+      animated: false,
+    });
+  }
+
+  /** Makes the hidden wait indicator for the next tap, once the screen is idle on top. */
+  private prepareWait(): void {
+    this.preparedWait ??= this.createWait();
+  }
+
+  /** Removes the indicator made for a tap that did not come. */
+  private discardWait(): void {
+    const prepared = this.preparedWait;
+    this.preparedWait = undefined;
+    void prepared?.then((loading) => loading.remove()).catch(() => undefined);
   }
 
   /** A new material table: rebuild the list, and let the chosen material carry the new texts. */

@@ -14,6 +14,7 @@ import { failLoad } from './load-failure';
 import { FILE_UNREACHABLE, isUnreachableError } from './unreachable';
 import { parseRecords } from './parse-records';
 import type { RecordFieldTable } from './record-fields';
+import { readZipEntry } from './zip-entry';
 
 /** Failure name of every failed step of the web loader. */
 export const WEB_LOAD_FAILURE = 'GET_JSON_DATA';
@@ -43,9 +44,7 @@ export class WebAppDataLoader implements CurrentAppDataLoader {
         throw isUnreachableError(error) ? new UnreachableFile(errorMessage(error)) : error;
       });
       const name = jsonEntryName(key);
-      // the ZIP code is fetched with the first archive opened, not at start-up
-      const { unzipSync } = await import('fflate');
-      const entry = unzipSync(bytes, { filter: (file) => file.name === name })[name];
+      const entry = await readZipEntry(bytes, name);
       if (!entry) throw new Error(`the archive has no entry "${name}"`);
       return {
         ok: true,

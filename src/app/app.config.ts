@@ -12,6 +12,7 @@ import { provideAnalytics } from './core/device/analytics.providers';
 import { capacitorPlatformTags } from './core/device/platform-capacitor';
 import { isWebBuild } from './core/device/platform-tags';
 import { provideNavigation, provideScreens } from './core/navigation/navigation.providers';
+import { lazyScreen } from './core/navigation/screen-registry';
 import { SelectionService } from './core/selection/selection-service';
 import { SettingsService } from './core/settings/settings-service';
 import { provideSettings } from './core/settings/settings.providers';
@@ -34,8 +35,7 @@ import { provideMillingScreens } from './milling/milling.providers';
 import { MESSAGES_DIALOG } from './shared/messages-dialog.tokens';
 import { provideAgreementLook } from './shell/dialogs/agreement-look.service';
 import { DialogService } from './shell/dialogs/dialog.service';
-import { ReopenService } from './shell/reopen.service';
-import { TaskDetailPage } from './shell/task-detail.page';
+import { lazyReopener } from './shell/lazy-reopener.providers';
 import { provideUpdatePrompt } from './shell/update-prompt.providers';
 import { provideTurningScreens } from './turning/turning-screens.providers';
 
@@ -79,14 +79,19 @@ export const appConfig: ApplicationConfig = {
     provideTexts(),
     provideNavigation(),
     provideAppStore(),
-    provideScreens({ 'page-task-detail': TaskDetailPage }),
+    provideScreens({
+      'page-task-detail': lazyScreen(() =>
+        import('./shell/task-detail.page').then((m) => m.TaskDetailPage),
+      ),
+    }),
     provideMaterialScreen(),
     provideTurningScreens(),
     provideHoleMakingScreens(),
     provideMillingScreens(),
     provideHistoryScreen(),
     { provide: MESSAGES_DIALOG, useExisting: DialogService },
-    { provide: REOPENER, useExisting: ReopenService },
+    // the opening code comes with the first link or history record opened
+    { provide: REOPENER, useFactory: lazyReopener },
     provideAppInitializer(loadAppData),
     provideAgreementLook(),
     // browser production builds only: the worker keeps the app and all its data for offline use;

@@ -5,6 +5,7 @@ import {
   DestroyRef,
   effect,
   inject,
+  Injector,
   inputBinding,
   outputBinding,
   signal,
@@ -34,7 +35,6 @@ import { registerAppIcons } from './shell/app-icons';
 import { AgreementLook } from './shell/dialogs/agreement-look.service';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { HomePage } from './shell/home.page';
-import { MachineProfileDialogService } from './shared/machine/machine-profile-dialog.service';
 import { MenuControlService } from './shared/menu-control.service';
 import { RootNavDirective } from './shell/root-nav.directive';
 
@@ -78,7 +78,7 @@ export class App {
   private readonly dialogs = inject(DialogService);
   private readonly configuration = inject(APP_CONFIGURATION);
   private readonly menus = inject(MenuControlService);
-  private readonly machineProfile = inject(MachineProfileDialogService);
+  private readonly injector = inject(Injector);
 
   /** The home screen, built at once when the agreement is given, else under the agreement dialog. */
   protected readonly root = signal<typeof HomePage | undefined>(undefined);
@@ -176,7 +176,11 @@ export class App {
   protected async showMachineProfile(): Promise<void> {
     // the menu is gone before the dialog looks for another one on top
     await this.menus.close();
-    await this.machineProfile.show();
+    // the machine settings' code comes with the first opening of their dialog
+    const { MachineProfileDialogService } = await import(
+      './shared/machine/machine-profile-dialog.service'
+    );
+    await this.injector.get(MachineProfileDialogService).show();
   }
 
   protected showTermsOfUse(): void {

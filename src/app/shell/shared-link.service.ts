@@ -6,7 +6,7 @@ import { APP_LINKS } from '../core/device/app-links.tokens';
 import { isWebBuild } from '../core/device/platform-tags';
 import { PLATFORM_TAGS } from '../core/device/platform.tokens';
 import { REOPENER } from '../core/history/reopen.tokens';
-import { type ReadLink, readShareLink } from '../core/share/share-link';
+import type { ReadLink } from '../core/share/share-link';
 import { agreementFeature } from '../core/store/agreement.feature';
 
 /**
@@ -26,15 +26,19 @@ export class SharedLinkService {
   /** The query the page was opened with, read before anything can change the address. */
   private readonly startQuery = this.document.location?.search ?? '';
   private started = false;
+  private reader: Promise<(search: string) => ReadLink | undefined> | undefined;
 
   /** Called by the home screen whenever it is shown; the first call starts the work. */
   homeShown(): void {
     if (this.started) return;
     this.started = true;
-    const link = readShareLink(this.startQuery);
-    if (link) {
-      this.forgetAddress();
-      this.whenAgreed(link);
+    // the link reader's code is fetched only when there is a query to read
+    if (this.startQuery.replace(/^\?/, '') !== '') {
+      void this.read(this.startQuery).then((link) => {
+        if (!link) return;
+        this.forgetAddress();
+        this.whenAgreed(link);
+      });
     }
     if (!isWebBuild(this.platform)) {
       this.appLinks.listen((url) => {
@@ -44,10 +48,25 @@ export class SharedLinkService {
         } catch {
           return;
         }
-        const handed = readShareLink(search);
-        if (handed) this.whenAgreed(handed);
+        // one loaded module for every link, so links handed in a row open in that order
+        void this.read(search).then((handed) => {
+          if (handed) this.whenAgreed(handed);
+        });
       });
     }
+  }
+
+  /** The link in `search`, or undefined when there is none or its reader cannot be fetched. */
+  private read(search: string): Promise<ReadLink | undefined> {
+    this.reader ??= import('../core/share/share-link').then((module) => module.readShareLink);
+    return this.reader.then(
+      (readShareLink) => readShareLink(search),
+      () => {
+        // a fetch that failed (offline before the worker holds the app) is tried at the next link
+        this.reader = undefined;
+        return undefined;
+      },
+    );
   }
 
   private whenAgreed(link: ReadLink): void {

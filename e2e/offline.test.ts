@@ -25,8 +25,13 @@ import {
 /** The data file whose version a new release raises. */
 const DATA_VERSION_FILE = 'assets/data/app-data.json';
 
-/** The whole install can take a while on a busy machine: every data file is fetched once. */
-const INSTALL_TIMEOUT_MS = 90_000;
+/**
+ * The whole install can take minutes on a busy machine: every data file (over a thousand) is
+ * fetched once. The waits end as soon as the worker is done; only a failing run waits this long.
+ */
+const INSTALL_TIMEOUT_MS = 240_000;
+/** A test of the installed app: up to two installs and the steps between them. */
+const INSTALLED_TEST_TIMEOUT_MS = 600_000;
 
 /** Waits until the service worker controls the page and holds every file of the build. */
 async function installed(page: Page, files: number): Promise<void> {
@@ -46,7 +51,7 @@ async function switchLanguage(page: Page, language: string): Promise<void> {
 }
 
 // installing the worker fetches every file of the build once, twice for a new release
-describe('the installed app without a network', { timeout: 300_000 }, () => {
+describe('the installed app without a network', { timeout: INSTALLED_TEST_TIMEOUT_MS }, () => {
   let browser: Browser;
   // a server of its own, so that closing it takes the network away from the worker too
   let server: RunningServer | undefined;
@@ -108,7 +113,7 @@ describe('the installed app without a network', { timeout: 300_000 }, () => {
   });
 });
 
-describe('a new release while the app is open', { timeout: 300_000 }, () => {
+describe('a new release while the app is open', { timeout: INSTALLED_TEST_TIMEOUT_MS }, () => {
   let browser: Browser;
   let server: RunningServer | undefined;
   let build: ReturnType<typeof copyOfBuild> | undefined;

@@ -37,7 +37,7 @@ export const MAKER_LOGO = 'assets/logo/ostrel.svg';
         </ion-button>
       </ion-buttons>
       <div class="logo">
-        <img [src]="logo" alt="Ostrel" width="127" height="30" loading="lazy" decoding="async" />
+        <img [src]="logo" alt="Ostrel" width="127" height="30" decoding="async" />
       </div>
       <ion-buttons slot="end">
         <app-messages-button [language]="language()" />

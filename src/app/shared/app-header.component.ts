@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { settingFeature } from '../core/store/setting.feature';
@@ -18,7 +17,7 @@ export const MAKER_LOGO = 'assets/logo/ostrel.svg';
 @Component({
   selector: 'app-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonButtons, IonButton, IonIcon, MessagesButtonComponent, TranslatePipe],
+  imports: [IonToolbar, IonButtons, IonButton, MessagesButtonComponent, TranslatePipe],
   template: `
     <ion-toolbar class="app-header">
       <ion-buttons slot="start">
@@ -27,11 +26,18 @@ export const MAKER_LOGO = 'assets/logo/ostrel.svg';
           [attr.aria-label]="'Home' | translate: interfaceLanguage()"
           (click)="goHome()"
         >
-          <ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon>
+          <svg slot="icon-only" class="glyph" viewBox="0 0 512 512" aria-hidden="true">
+            <path
+              d="M261.56 101.28a8 8 0 0 0-11.06 0L66.4 277.15a8 8 0 0 0-2.47 5.79L63.9 448a32 32 0 0 0 32 32H192a16 16 0 0 0 16-16V328a8 8 0 0 1 8-8h80a8 8 0 0 1 8 8v136a16 16 0 0 0 16 16h96.06a32 32 0 0 0 32-32V282.94a8 8 0 0 0-2.47-5.79Z"
+            />
+            <path
+              d="m490.91 244.15-74.8-71.56V64a16 16 0 0 0-16-16h-48a16 16 0 0 0-16 16v32l-57.92-55.38C272.77 35.14 264.71 32 256 32c-8.68 0-16.72 3.14-22.14 8.63l-212.7 203.5c-6.22 6-7 15.87-1.34 22.37A16 16 0 0 0 43 267.56L250.5 69.28a8 8 0 0 1 11.06 0l207.52 198.28a16 16 0 0 0 22.59-.44c6.14-6.36 5.63-16.86-.76-22.97"
+            />
+          </svg>
         </ion-button>
       </ion-buttons>
       <div class="logo">
-        <img [src]="logo" alt="Ostrel" width="127" height="30" loading="lazy" decoding="async" />
+        <img [src]="logo" alt="Ostrel" width="127" height="30" decoding="async" />
       </div>
       <ion-buttons slot="end">
         <app-messages-button [language]="language()" />
@@ -40,7 +46,11 @@ export const MAKER_LOGO = 'assets/logo/ostrel.svg';
           [attr.aria-label]="'Menu' | translate: interfaceLanguage()"
           (click)="toggleMenu()"
         >
-          <ion-icon slot="icon-only" name="more" aria-hidden="true"></ion-icon>
+          <svg slot="icon-only" class="glyph" viewBox="0 0 512 512" aria-hidden="true">
+            <circle cx="256" cy="256" r="48" />
+            <circle cx="256" cy="416" r="48" />
+            <circle cx="256" cy="96" r="48" />
+          </svg>
         </ion-button>
       </ion-buttons>
     </ion-toolbar>
@@ -55,6 +65,26 @@ export const MAKER_LOGO = 'assets/logo/ostrel.svg';
     .logo img {
       height: 30px;
       width: auto;
+    }
+    /* drawn in place, sized as the toolkit sizes an icon-only button's icon in a toolbar */
+    .glyph {
+      display: inline-block;
+      min-width: 0;
+      width: 1em;
+      height: 1em;
+      margin: 0;
+      padding: 0;
+      box-sizing: content-box;
+      contain: layout style;
+      fill: currentColor;
+      pointer-events: none;
+    }
+    :host-context(.md) .glyph {
+      font-size: 1.8em;
+    }
+    :host-context(.ios) .glyph {
+      font-size: 1.65em;
+      line-height: 0.67;
     }
     ion-button {
       --padding-start: 10px;

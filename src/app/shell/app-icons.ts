@@ -4,34 +4,26 @@ import {
   arrowForward,
   checkmark,
   close,
-  ellipsisVertical,
   expandOutline,
   funnel,
   funnelOutline,
   helpCircleOutline,
-  home,
   listOutline,
-  notificationsOutline,
-  openOutline,
   shareSocialOutline,
   star,
   starOutline,
-  timeOutline,
 } from 'ionicons/icons';
 
 /**
- * Registers the icons the screens name. Older names stay usable ("more", "md-list-box",
- * "ios-open-outline"), mapped to the current drawings.
+ * Registers the icons the screens name. An older name stays usable ("md-list-box"), mapped to the
+ * current drawing. The header's and the home's icons are drawn in their templates, so the first
+ * screen builds no icon component.
  */
 export function registerAppIcons(): void {
   addIcons({
-    home,
-    'notifications-outline': notificationsOutline,
-    more: ellipsisVertical,
     'arrow-back': arrowBack,
     'arrow-forward': arrowForward,
     'md-list-box': listOutline,
-    'ios-open-outline': openOutline,
     'help-circle-outline': helpCircleOutline,
     funnel,
     'funnel-outline': funnelOutline,
@@ -41,6 +33,5 @@ export function registerAppIcons(): void {
     star,
     'star-outline': starOutline,
     'share-social': shareSocialOutline,
-    'time-outline': timeOutline,
   });
 }

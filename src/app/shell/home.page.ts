@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -54,7 +53,6 @@ import { TaskDetailPage } from './task-detail.page';
     IonList,
     IonItem,
     IonLabel,
-    IonIcon,
     TranslatePipe,
     AppHeaderComponent,
   ],

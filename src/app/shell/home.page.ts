@@ -11,7 +11,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
@@ -36,7 +35,6 @@ import { AppHeaderComponent } from '../shared/app-header.component';
 import { OnlineIndicator } from './online-indicator';
 import { RootNavigationService } from '../shared/root-navigation.service';
 import { SharedLinkService } from './shared-link.service';
-import { TaskDetailPage } from './task-detail.page';
 
 /**
  * The home screen: the three operations, the history of results and the link to the web
@@ -61,7 +59,6 @@ import { TaskDetailPage } from './task-detail.page';
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly nav = inject(IonNav);
   private readonly network = inject(NETWORK);
   private readonly translation = inject(TranslationService);
   private readonly settings = inject(APP_SETTINGS);
@@ -105,7 +102,7 @@ export class HomePage implements OnInit, OnDestroy {
     void this.root.activate(() => {
       this.root.settlePendingReset();
       this.currentSelection.setTask(task.id);
-      return this.nav.push(TaskDetailPage, { task });
+      return this.stack.push('page-task-detail', { task });
     });
   }
 

@@ -56,11 +56,14 @@ export const MAKER_LOGO = 'assets/logo/ostrel.svg';
     </ion-toolbar>
   `,
   styles: `
+    /* centred on the whole bar, so the messages bell coming or going moves nothing but itself */
     .logo {
+      position: absolute;
+      inset: 0;
       display: flex;
       justify-content: center;
       align-items: center;
-      height: 44px;
+      pointer-events: none;
     }
     .logo img {
       height: 30px;

@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import type { MenuController } from '@ionic/angular/menu-controller';
+import { loadOnce } from '../core/load-once';
 
 /** Menu ids of the two right-hand menus; only one of them is enabled at a time. */
 export const MAIN_MENU = 'main';
@@ -13,7 +14,12 @@ export const SUMMARY_MENU = 'summary';
 @Injectable({ providedIn: 'root' })
 export class MenuControlService {
   private readonly injector = inject(Injector);
-  private controller: Promise<MenuController> | undefined;
+  /** The toolkit's menu controller, whose code is fetched when a menu is first used. */
+  private readonly menus = loadOnce(() =>
+    import('@ionic/angular/menu-controller').then(({ MenuController }) =>
+      this.injector.get<MenuController>(MenuController),
+    ),
+  );
   private readonly requests = signal(0);
   private readonly built = new Set<string>();
   private markBuilt: () => void = () => undefined;
@@ -54,15 +60,5 @@ export class MenuControlService {
     await menus.enable(false, other);
     await menus.enable(true, menuId);
     await menus.toggle(menuId);
-  }
-
-  /** The toolkit's menu controller, whose code is fetched when a menu is first used. */
-  private menus(): Promise<MenuController> {
-    this.controller ??= import('@ionic/angular/menu-controller').then(({ MenuController }) =>
-      this.injector.get(MenuController),
-    );
-    // a failed fetch is tried again at the next use
-    this.controller.catch(() => (this.controller = undefined));
-    return this.controller;
   }
 }

@@ -7,6 +7,7 @@ import { isWebBuild } from '../core/device/platform-tags';
 import { PLATFORM_TAGS } from '../core/device/platform.tokens';
 import { REOPENER } from '../core/history/reopen.tokens';
 import type { ReadLink } from '../core/share/share-link';
+import { loadOnce } from '../core/load-once';
 import { agreementFeature } from '../core/store/agreement.feature';
 
 /**
@@ -26,7 +27,10 @@ export class SharedLinkService {
   /** The query the page was opened with, read before anything can change the address. */
   private readonly startQuery = this.document.location?.search ?? '';
   private started = false;
-  private reader: Promise<(search: string) => ReadLink | undefined> | undefined;
+  /** The link reader, fetched once; a fetch that failed offline is tried at the next link. */
+  private readonly reader = loadOnce(() =>
+    import('../core/share/share-link').then((module) => module.readShareLink),
+  );
 
   /** Called by the home screen whenever it is shown; the first call starts the work. */
   homeShown(): void {
@@ -58,14 +62,9 @@ export class SharedLinkService {
 
   /** The link in `search`, or undefined when there is none or its reader cannot be fetched. */
   private read(search: string): Promise<ReadLink | undefined> {
-    this.reader ??= import('../core/share/share-link').then((module) => module.readShareLink);
-    return this.reader.then(
+    return this.reader().then(
       (readShareLink) => readShareLink(search),
-      () => {
-        // a fetch that failed (offline before the worker holds the app) is tried at the next link
-        this.reader = undefined;
-        return undefined;
-      },
+      () => undefined,
     );
   }
 

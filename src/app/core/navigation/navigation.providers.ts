@@ -7,6 +7,7 @@ import {
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
+import { loadOnce } from '../load-once';
 import { SelectionService } from '../selection/selection-service';
 import { CRASH_SINK, LOGGER } from '../startup/startup.tokens';
 import { TranslationService } from '../texts/translation-service';
@@ -82,14 +83,9 @@ export function provideFeatureCode(
 ): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const parent = inject(EnvironmentInjector);
-    let ready: Promise<unknown> | undefined;
-    const prepare = () =>
-      (ready ??= load()
-        .then((providers) => createEnvironmentInjector([providers], parent))
-        .catch((error: unknown) => {
-          ready = undefined;
-          throw error;
-        }));
+    const prepare = loadOnce(() =>
+      load().then((providers) => createEnvironmentInjector([providers], parent)),
+    );
     const registry = inject(ScreenRegistry);
     for (const kind of screens) registry.requireBefore(kind, prepare);
   });

@@ -1,15 +1,12 @@
 import { Injectable, type Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { loadOnce } from '../../core/load-once';
 import { type DialogKind, DialogGate } from '../../shared/dialog-gate.service';
 
 /** The agreement dialog's code, fetched once: early on a first run, else when it is opened. */
-let agreementModal: Promise<Type<unknown>> | undefined;
-function loadAgreementModal(): Promise<Type<unknown>> {
-  agreementModal ??= import('./agreement.modal').then((m) => m.AgreementModal);
-  // a failed fetch is tried again at the next request
-  agreementModal.catch(() => (agreementModal = undefined));
-  return agreementModal;
-}
+const loadAgreementModal = loadOnce<Type<unknown>>(() =>
+  import('./agreement.modal').then((m) => m.AgreementModal),
+);
 
 /**
  * Opens the dialogs of the root screen and the header; each resolves once its dialog has closed.

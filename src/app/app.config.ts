@@ -6,7 +6,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './core/ionic.providers';
 import { provideCurrentAppData } from './core/appdata/appdata.providers';
 import { provideAnalytics } from './core/device/analytics.providers';
 import { capacitorPlatformTags } from './core/device/platform-capacitor';
@@ -55,7 +55,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false }),
+    provideIonic({ useSetInputAPI: true, swipeBackEnabled: false }),
     provideCrashMonitoring(),
     { provide: SelectionService, useFactory: () => new SelectionService() },
     provideAppData(),

@@ -1,0 +1,30 @@
+import { DOCUMENT } from '@angular/common';
+import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { type IonicConfig, initialize } from '@ionic/core/components';
+
+/**
+ * The toolkit's set-up for an app that navigates with its own screen stack: its config, the
+ * delegate that mounts Angular components in overlays, and the modal controller.
+ *
+ * The toolkit's own provider function also registers a router input binder whose factory names
+ * the router as a dependency, which keeps the whole router (about 68 kB of script) in the first
+ * download of an app that never routes. This set leaves it out; nothing here uses a router outlet.
+ */
+/** `useSetInputAPI` makes overlays set component inputs through Angular's own input API. */
+export type IonicAngularConfig = IonicConfig & { useSetInputAPI?: boolean };
+
+export function provideIonic(config: IonicAngularConfig = {}): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // Ionic hides components that are not hydrated unless the document says it runs the
+      // custom-elements build, which has no hydration.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    AngularDelegate,
+    ModalController,
+  ]);
+}

@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  blankIcons,
   clippedTexts,
   expectNoAxeViolations,
   MODES,
@@ -64,12 +65,15 @@ describe('every screen passes the accessibility rules', () => {
   );
 
   it.each(table)(
-    '%s, %s, %s: no violation, no control under 48 px',
+    '%s, %s, %s: no violation, no control under 48 px, every icon drawn',
     async (screen, scheme, size) => {
       const { page, context } = await reach(browser, screen, browser, scheme, size);
       try {
         await expectNoAxeViolations(page, `${screen}, ${scheme}, ${size}`);
         expect(await smallTouchTargets(page.locator('ion-app')), screen).toEqual([]);
+        await expect
+          .poll(() => blankIcons(page), { message: `${screen}: icons drawn` })
+          .toEqual([]);
         await page.screenshot({
           path: `${SCREENSHOTS}/${screen.replace(/ /g, '-')}-${scheme}-${size}.png`,
         });

@@ -154,3 +154,16 @@ export async function clippedTexts(scope: Locator): Promise<string[]> {
     return clipped;
   });
 }
+
+/**
+ * Icons on the page, dialogs included, that show no drawing: an icon named but never registered
+ * with the icon component, or bound to nothing, stays an empty box. Drawings arrive a moment
+ * after the icon is made: poll this.
+ */
+export async function blankIcons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-icon')]
+      .filter((icon) => !icon.shadowRoot?.querySelector('.icon-inner svg'))
+      .map((icon) => icon.outerHTML.slice(0, 120)),
+  );
+}

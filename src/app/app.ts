@@ -31,7 +31,6 @@ import { AgreementActions } from './core/store/agreement.actions';
 import { agreementFeature } from './core/store/agreement.feature';
 import { SettingActions } from './core/store/setting.actions';
 import { TranslationService } from './core/texts/translation-service';
-import { registerAppIcons } from './shell/app-icons';
 import { AgreementLook } from './shell/dialogs/agreement-look.service';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { HomePage } from './shell/home.page';
@@ -89,7 +88,6 @@ export class App {
   protected readonly isAgree = this.store.selectSignal(agreementFeature.selectIsAgree);
 
   constructor() {
-    registerAppIcons();
     // two independent requests, answered by different effects: the setting, then the agreement
     /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     this.store.dispatch(SettingActions.get());
@@ -177,9 +175,8 @@ export class App {
     // the menu is gone before the dialog looks for another one on top
     await this.menus.close();
     // the machine settings' code comes with the first opening of their dialog
-    const { MachineProfileDialogService } = await import(
-      './shared/machine/machine-profile-dialog.service'
-    );
+    const { MachineProfileDialogService } =
+      await import('./shared/machine/machine-profile-dialog.service');
     await this.injector.get(MachineProfileDialogService).show();
   }
 

@@ -11,6 +11,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { arrowBack, star, starOutline } from 'ionicons/icons';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -58,7 +59,12 @@ import { type HistoryRow, historyRows } from './history-rows';
             [attr.aria-label]="'Back' | translate: language()"
             (click)="goBack()"
           >
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
+            <ion-icon
+              slot="icon-only"
+              [icon]="icons.arrowBack"
+              [flipRtl]="true"
+              aria-hidden="true"
+            ></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title
@@ -105,7 +111,7 @@ import { type HistoryRow, historyRows } from './history-rows';
                   >
                     <ion-icon
                       slot="icon-only"
-                      [name]="row.starred ? 'star' : 'star-outline'"
+                      [icon]="row.starred ? icons.star : icons.starOutline"
                       aria-hidden="true"
                     ></ion-icon>
                   </ion-button>
@@ -208,6 +214,7 @@ export class HistoryPage {
   private readonly translation = inject(TranslationService);
   private readonly toasts = inject(ToastController);
   protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly icons = { arrowBack, star, starOutline };
   protected readonly rows = computed(() => historyRows(this.history.records()));
   /** The starred rows, then the others, each under its heading. */
   protected readonly groups = computed(() => {

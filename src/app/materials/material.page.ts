@@ -14,6 +14,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { funnel, funnelOutline } from 'ionicons/icons';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -112,7 +113,7 @@ export class MaterialPage implements OnInit, OnDestroy {
     filterBarBorder(this.state().currentMaterialFilter),
   );
   protected readonly funnelIcon = computed(() =>
-    this.state().currentMaterialFilter === null ? 'funnel-outline' : 'funnel',
+    this.state().currentMaterialFilter === null ? funnelOutline : funnel,
   );
   protected readonly rows = computed(() => {
     const selected = this.selectedDenomination();

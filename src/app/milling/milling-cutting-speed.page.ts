@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { arrowForward } from 'ionicons/icons';
 import { NAV_STACK } from '../core/navigation/navigation.tokens';
 import { SelectionItemName } from '../core/selection/selection-item-name';
 import { TaskDetail } from '../core/selection/task-detail';
@@ -132,7 +133,12 @@ import { millingFeature } from './store/milling.feature';
                   fill="clear"
                   [attr.aria-label]="'Axial_feed' | translate: language()"
                   (click)="showExtra()"
-                  ><ion-icon slot="icon-only" name="arrow-forward" aria-hidden="true"></ion-icon
+                  ><ion-icon
+                    slot="icon-only"
+                    [icon]="icons.arrowForward"
+                    [flipRtl]="true"
+                    aria-hidden="true"
+                  ></ion-icon
                 ></ion-button>
               </div>
             </result-row>
@@ -201,6 +207,7 @@ export class MillingCuttingSpeedPage implements OnInit {
   private readonly navStack = inject(NAV_STACK);
   protected readonly currentSelection = this.page.currentSelection;
   protected readonly language = this.page.language;
+  protected readonly icons = { arrowForward };
   protected readonly unitSystem = this.page.unitSystem;
   private readonly cuttingData = this.page.store.selectSignal(
     millingFeature.selectMillingCuttingData,

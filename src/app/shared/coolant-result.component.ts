@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { helpCircleOutline } from 'ionicons/icons';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
@@ -25,7 +26,7 @@ import type { CoolantRecommendation } from './coolant-recommender';
         fill="clear"
         [attr.aria-label]="'Coolant_Alert_Description' | translate: language()"
         (click)="showCoolantAlert()"
-        ><ion-icon slot="icon-only" name="help-circle-outline" aria-hidden="true"></ion-icon
+        ><ion-icon slot="icon-only" [icon]="icons.helpCircleOutline" aria-hidden="true"></ion-icon
       ></ion-button>
     </div>
     <div class="coolant-pictures">
@@ -75,6 +76,7 @@ export class CoolantResultComponent {
   private readonly translation = inject(TranslationService);
   private readonly gate = inject(DialogGate);
   protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly icons = { helpCircleOutline };
 
   readonly results = input<readonly CoolantRecommendation[] | null | undefined>([]);
 

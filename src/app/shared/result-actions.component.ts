@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { shareSocialOutline, star, starOutline } from 'ionicons/icons';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { AnalyticsEvent, AnalyticsService } from '../core/device/analytics';
@@ -49,7 +50,7 @@ let toldRecordFailure = false;
       >
         <ion-icon
           slot="icon-only"
-          [name]="starred() ? 'star' : 'star-outline'"
+          [icon]="starred() ? icons.star : icons.starOutline"
           aria-hidden="true"
         ></ion-icon>
       </ion-button>
@@ -58,7 +59,7 @@ let toldRecordFailure = false;
         [attr.aria-label]="'Share_result' | translate: language()"
         (click)="share()"
       >
-        <ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon>
+        <ion-icon slot="icon-only" [icon]="icons.shareSocialOutline" aria-hidden="true"></ion-icon>
       </ion-button>
     }
   `,
@@ -88,6 +89,7 @@ export class ResultActionsComponent {
   private readonly document = inject(DOCUMENT);
 
   protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly icons = { shareSocialOutline, star, starOutline };
   private readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
   /** The result's path; the selection does not change while its result screen is open. */
   protected readonly path = computed(() => pathOf(this.selection));

@@ -9,6 +9,7 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { arrowBack, listOutline } from 'ionicons/icons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
@@ -36,7 +37,12 @@ import { RootNavigationService } from './root-navigation.service';
           [attr.aria-label]="'Back' | translate: language()"
           (click)="goBack()"
         >
-          <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
+          <ion-icon
+            slot="icon-only"
+            [icon]="icons.arrowBack"
+            [flipRtl]="true"
+            aria-hidden="true"
+          ></ion-icon>
         </ion-button>
       </ion-buttons>
       <ion-title
@@ -51,7 +57,7 @@ import { RootNavigationService } from './root-navigation.service';
           [attr.aria-label]="'Summary' | translate: language()"
           (click)="toggleSummary()"
         >
-          <ion-icon slot="icon-only" name="md-list-box" aria-hidden="true"></ion-icon>
+          <ion-icon slot="icon-only" [icon]="icons.listOutline" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
     </ion-toolbar>
@@ -67,6 +73,7 @@ export class StepToolbarComponent {
   private readonly root = inject(RootNavigationService);
   private readonly menus = inject(MenuControlService);
   protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly icons = { arrowBack, listOutline };
 
   readonly titleKey = input.required<string>();
   /** Text after the translated title, such as " (s)". */

@@ -13,6 +13,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { arrowBack, arrowForward } from 'ionicons/icons';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -55,7 +56,12 @@ import { RootNavigationService } from '../shared/root-navigation.service';
             [attr.aria-label]="'Back' | translate: language()"
             (click)="goHome()"
           >
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
+            <ion-icon
+              slot="icon-only"
+              [icon]="icons.arrowBack"
+              [flipRtl]="true"
+              aria-hidden="true"
+            ></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title
@@ -81,7 +87,12 @@ import { RootNavigationService } from '../shared/root-navigation.service';
               alt=""
             />
             <ion-label>{{ taskDetail.id | translate: language() }}</ion-label>
-            <ion-icon slot="end" name="arrow-forward" aria-hidden="true"></ion-icon>
+            <ion-icon
+              slot="end"
+              [icon]="icons.arrowForward"
+              [flipRtl]="true"
+              aria-hidden="true"
+            ></ion-icon>
           </ion-item>
         }
       </ion-list>
@@ -131,6 +142,7 @@ export class TaskDetailPage {
   private readonly shown = signal(0);
 
   protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly icons = { arrowBack, arrowForward };
   readonly task = input.required<TaskNode>();
   protected readonly taskDetails = computed(() => this.task().children);
 

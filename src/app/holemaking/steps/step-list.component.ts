@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { checkmark } from 'ionicons/icons';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -92,7 +93,7 @@ import type { StepListView } from './step-list-screen.directive';
               }
             </ion-label>
             @if (entry.selected) {
-              <ion-icon slot="end" name="checkmark" color="primary" aria-hidden="true" />
+              <ion-icon slot="end" [icon]="icons.checkmark" color="primary" aria-hidden="true" />
             }
           </ion-item>
         }
@@ -170,6 +171,7 @@ import type { StepListView } from './step-list-screen.directive';
 })
 export class StepListComponent {
   protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly icons = { checkmark };
 
   readonly screen = input.required<StepListView<unknown>>();
 }

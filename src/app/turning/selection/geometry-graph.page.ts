@@ -16,6 +16,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { arrowBack, arrowForward } from 'ionicons/icons';
 import { IonRange } from '@ionic/angular/ion-range';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
@@ -90,6 +91,7 @@ export class GeometryGraphPage implements OnInit, OnDestroy {
   private readonly conversion = inject(ParameterConversionService);
   private readonly currentSelection = inject(SelectionService).getCurrentSelection();
   protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly icons = { arrowBack, arrowForward };
   protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
   private readonly currentData = this.store.selectSignal(turningFeature.selectTurningGeometries);
 

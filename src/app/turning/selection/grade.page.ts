@@ -11,6 +11,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { checkmark, expandOutline } from 'ionicons/icons';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -82,7 +83,7 @@ import {
             >
               <ion-label>{{ row.option.grade }}</ion-label>
               @if (row.selected) {
-                <ion-icon slot="end" name="checkmark" color="primary" aria-hidden="true" />
+                <ion-icon slot="end" [icon]="icons.checkmark" color="primary" aria-hidden="true" />
               }
             </ion-item>
           }
@@ -97,7 +98,7 @@ import {
               (click)="chartEnlarged.set(true)"
             >
               <img class="grade-picture" [src]="gradePicture" alt="" />
-              <ion-icon class="enlarge-mark" name="expand-outline" aria-hidden="true" />
+              <ion-icon class="enlarge-mark" [icon]="icons.expandOutline" aria-hidden="true" />
             </button>
             <ion-modal
               class="grade-chart"
@@ -246,6 +247,7 @@ export class GradePage implements OnInit {
   private readonly replay = inject(SELECTION_REPLAY);
   protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
   protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly icons = { checkmark, expandOutline };
 
   private readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
   private readonly gradeList = this.store.selectSignal(turningFeature.selectTurningGrades);

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { checkmark } from 'ionicons/icons';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -101,7 +102,7 @@ import { INSERT_SIZE_STEP } from './turning-steps';
               </span>
             </ion-label>
             @if (row.selected) {
-              <ion-icon slot="end" name="checkmark" color="primary" aria-hidden="true" />
+              <ion-icon slot="end" [icon]="icons.checkmark" color="primary" aria-hidden="true" />
             }
           </ion-item>
         }
@@ -209,6 +210,7 @@ export class InsertSizePage extends ListStepPage<InsertSizeOption> {
   private readonly conversion = inject(ParameterConversionService);
 
   protected readonly step = INSERT_SIZE_STEP;
+  protected readonly icons = { checkmark };
   protected readonly list = this.store.selectSignal(turningFeature.selectTurningInsertSizes);
 
   protected readonly designationKey =

@@ -2,6 +2,7 @@ import { Directive, computed, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { checkmark } from 'ionicons/icons';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -23,6 +24,7 @@ export abstract class PictureListStepPage<T> extends ListStepPage<T> {
 
   /** Pictures that failed to load leave their place empty. */
   private readonly missingPictures = signal<ReadonlySet<string>>(new Set());
+  protected readonly icons = { checkmark };
 
   protected readonly rows = computed(() => {
     const missing = this.missingPictures();
@@ -102,7 +104,7 @@ export const PICTURE_LIST_TEMPLATE = `
             }
           </ion-label>
           @if (row.selected) {
-            <ion-icon slot="end" name="checkmark" color="primary" aria-hidden="true" />
+            <ion-icon slot="end" [icon]="icons.checkmark" color="primary" aria-hidden="true" />
           }
         </ion-item>
       }

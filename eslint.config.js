@@ -28,6 +28,17 @@ const GLUE_FILES = [
 
 const FRAMEWORK_PATTERNS = ['@angular/*', '@ngrx/*', '@ionic/*', '@capacitor/*'];
 
+/**
+ * The phone and tablet ports (`*-capacitor.ts`) hold all of Capacitor's code, which the browser
+ * build never loads: they are fetched with `import()` where a device asks for them, never imported
+ * by name, or their plugins would be part of every first download.
+ */
+const DEVICE_PORTS = {
+  group: ['**/*-capacitor'],
+  allowTypeImports: true,
+  message: 'Device ports are fetched with import() on devices only; import their types at most.',
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -89,6 +100,7 @@ module.exports = tseslint.config(
               message:
                 'Domain files stay framework-free; put the wiring in a *.service.ts, *.effects.ts or *.providers.ts file.',
             },
+            DEVICE_PORTS,
           ],
         },
       ],
@@ -106,6 +118,27 @@ module.exports = tseslint.config(
               group: ['@capacitor/*'],
               message: 'Only core/device talks to Capacitor; ask a port instead.',
             },
+            DEVICE_PORTS,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/core/device/**/*.ts'],
+    ignores: ['src/app/core/device/**/*-capacitor.ts', 'src/app/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*'],
+              allowTypeImports: true,
+              message:
+                "Capacitor's code belongs in a *-capacitor.ts port, fetched on devices only.",
+            },
+            DEVICE_PORTS,
           ],
         },
       ],

@@ -9,7 +9,7 @@ import {
 import { provideIonic } from './core/ionic.providers';
 import { provideCurrentAppData } from './core/appdata/appdata.providers';
 import { provideAnalytics } from './core/device/analytics.providers';
-import { capacitorPlatformTags } from './core/device/platform-capacitor';
+import { pagePlatformTags } from './core/device/host-platform';
 import { isWebBuild } from './core/device/platform-tags';
 import { provideNavigation, provideScreens } from './core/navigation/navigation.providers';
 import { lazyScreen } from './core/navigation/screen-registry';
@@ -97,7 +97,7 @@ export const appConfig: ApplicationConfig = {
     // browser production builds only: the worker keeps the app and all its data for offline use;
     // the phone and tablet apps have them installed. Its code comes after the first screen.
     provideUpdatePrompt({
-      enabled: !isDevMode() && isWebBuild(capacitorPlatformTags()),
+      enabled: !isDevMode() && isWebBuild(pagePlatformTags()),
       script: 'ngsw-worker.js',
       registrationStrategy: 'registerWhenStable:30000',
     }),

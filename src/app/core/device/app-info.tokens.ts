@@ -1,11 +1,16 @@
 import { InjectionToken, inject } from '@angular/core';
+import { WEB_APP_NAME, WEB_APP_VERSION } from '../startup/app-information';
 import { APP_CONFIGURATION } from '../startup/startup.tokens';
 import type { AppInfoPort } from './app-info';
-import { createAppInfoPort } from './app-info-capacitor';
-import { PLATFORM_TAGS } from './platform.tokens';
+import { pageAppInfo } from './page-ports';
 
 /** App and device facts: fixed app facts on the browser build, the platform's on devices. */
 export const APP_INFO = new InjectionToken<AppInfoPort>('APP_INFO', {
   providedIn: 'root',
-  factory: () => createAppInfoPort(inject(PLATFORM_TAGS), inject(APP_CONFIGURATION).WEB_PACKAGE_ID),
+  factory: () =>
+    pageAppInfo(window, {
+      version: WEB_APP_VERSION,
+      appName: WEB_APP_NAME,
+      packageId: inject(APP_CONFIGURATION).WEB_PACKAGE_ID,
+    }),
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserNetwork, browserPreferences, type OnlineHost } from './browser-host';
-import { CapacitorStorage } from './storage-capacitor';
+import { PreferencesStorage } from './preferences-storage';
 
 class FakeStorage {
   readonly items = new Map<string, string>();
@@ -17,7 +17,7 @@ describe('browserPreferences', () => {
     const store = new FakeStorage();
     // what an earlier version wrote through the plugin reads back, and the other way round
     store.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
-    const storage = new CapacitorStorage(browserPreferences(store));
+    const storage = new PreferencesStorage(browserPreferences(store));
     expect(await storage.get('VNTR:IS_AGREE_TERMS')).toBe(true);
     await storage.set('VNTR:SETTING', { language: 'de-DE', unitSystem: 'INCH' });
     expect(store.items.get('CapacitorStorage.VNTR:SETTING')).toBe(

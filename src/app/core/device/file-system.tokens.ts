@@ -1,10 +1,10 @@
 import { InjectionToken, inject } from '@angular/core';
 import { WEB_ROOT_READER } from '../startup/startup.tokens';
 import type { FileSystemPort } from './file-system';
-import { CapacitorFileSystem } from './file-system-capacitor';
+import { deviceFileSystem } from './page-ports';
 
 /** The device's data folder, with the installation directory read through the web root. */
 export const FILE_SYSTEM = new InjectionToken<FileSystemPort>('FILE_SYSTEM', {
   providedIn: 'root',
-  factory: () => new CapacitorFileSystem(inject(WEB_ROOT_READER)),
+  factory: () => deviceFileSystem(inject(WEB_ROOT_READER)),
 });

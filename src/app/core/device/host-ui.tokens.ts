@@ -1,8 +1,8 @@
 import { InjectionToken } from '@angular/core';
 import type { HostUi } from './host-ui';
-import { CapacitorHostUi } from './host-ui-capacitor';
+import { pageHostUi } from './page-ports';
 
 export const HOST_UI = new InjectionToken<HostUi>('HOST_UI', {
   providedIn: 'root',
-  factory: () => new CapacitorHostUi(),
+  factory: () => pageHostUi(window),
 });

@@ -1,16 +1,9 @@
 import { Share } from '@capacitor/share';
-import { isWebBuild, type PlatformTags } from './platform-tags';
-import { type ShareContent, type ShareOutcome, type SharePort, shareInBrowser } from './share';
+import type { ShareContent, ShareOutcome, SharePort } from './share';
 
-/**
- * The share sheet of the phone or tablet through Capacitor; in the browser build the Web Share
- * API, else the clipboard.
- */
+/** The share sheet of the phone or tablet through Capacitor. */
 export class CapacitorSharePort implements SharePort {
-  constructor(private readonly platform: PlatformTags) {}
-
   async share(content: ShareContent): Promise<ShareOutcome> {
-    if (isWebBuild(this.platform)) return shareInBrowser(navigator, content);
     try {
       await Share.share({
         title: content.title,

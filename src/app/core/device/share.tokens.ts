@@ -1,10 +1,9 @@
 import { InjectionToken } from '@angular/core';
-import { capacitorPlatformTags } from './platform-capacitor';
+import { pageShare } from './page-ports';
 import type { SharePort } from './share';
-import { CapacitorSharePort } from './share-capacitor';
 
 /** The share sheet of the platform. */
 export const SHARE = new InjectionToken<SharePort>('SHARE', {
   providedIn: 'root',
-  factory: () => new CapacitorSharePort(capacitorPlatformTags()),
+  factory: () => pageShare(window),
 });

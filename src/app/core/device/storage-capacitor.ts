@@ -1,34 +1,8 @@
 import { Preferences } from '@capacitor/preferences';
 import type { KeyValueStorage } from '../settings/key-value-storage';
+import { PreferencesStorage } from './preferences-storage';
 
-/** The part of Capacitor Preferences the storage uses. */
-export interface PreferencesLike {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-}
-
-/**
- * Local key-value storage on Capacitor Preferences (the browser's local storage on the web build).
- * Values are kept as JSON, so they read back as written; a stored text that is not JSON (written
- * by hand or by another app version) counts as nothing stored rather than failing the read.
- */
-export class CapacitorStorage implements KeyValueStorage {
-  constructor(private readonly preferences: PreferencesLike = Preferences) {}
-
-  async get<T>(key: string): Promise<T | undefined> {
-    const { value } = await this.preferences.get({ key });
-    if (value === null) return undefined;
-    try {
-      return JSON.parse(value) as T;
-    } catch {
-      return undefined;
-    }
-  }
-
-  async set(key: string, value: unknown): Promise<void> {
-    const text = JSON.stringify(value);
-    // JSON has no form for undefined; a write of it would otherwise store the text "undefined"
-    if (text === undefined) throw new Error(`${key}: undefined cannot be stored`);
-    await this.preferences.set({ key, value: text });
-  }
+/** Local key-value storage of the phone and tablet apps, on Capacitor Preferences. */
+export function capacitorStorage(): KeyValueStorage {
+  return new PreferencesStorage(Preferences);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CapacitorStorage } from '../device/storage-capacitor';
+import { PreferencesStorage } from '../device/preferences-storage';
 import { MemoryStorage, StorageKey } from './key-value-storage';
 import { type CloudMessage, MessageService, messagesInLanguage } from './message-service';
 
@@ -54,7 +54,7 @@ describe('MessageService', () => {
   it.each(['"abc"', '{}', '1e999', 'null', '[300]'])(
     'treats a stored last-read timestamp of %s as none, so the messages still show',
     async (text) => {
-      const storage = new CapacitorStorage({
+      const storage = new PreferencesStorage({
         get: async () => ({ value: text }),
         set: async () => undefined,
       });

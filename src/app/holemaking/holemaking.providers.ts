@@ -2,7 +2,6 @@ import { type EnvironmentProviders, makeEnvironmentProviders } from '@angular/co
 import { provideRecordFields } from '../core/appdata/appdata.providers';
 import { provideFeatureCode, provideScreens } from '../core/navigation/navigation.providers';
 import { lazyScreen, type ScreenSources, screenKindsOf } from '../core/navigation/screen-registry';
-import { DRILL_RECORD_FIELDS } from './drill-record-fields';
 
 const HOLE_MAKING_SCREENS: ScreenSources = {
   'page-tool-family': lazyScreen(() => import('./tool-family.page').then((m) => m.ToolFamilyPage)),
@@ -25,7 +24,7 @@ const HOLE_MAKING_SCREENS: ScreenSources = {
  */
 export function provideHoleMakingScreens(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideRecordFields(DRILL_RECORD_FIELDS),
+    provideRecordFields(() => import('./drill-record-fields').then((m) => m.DRILL_RECORD_FIELDS)),
     provideScreens(HOLE_MAKING_SCREENS),
     provideFeatureCode(screenKindsOf(HOLE_MAKING_SCREENS), () =>
       import('./holemaking-store.providers').then((m) => m.provideHoleMakingStore()),

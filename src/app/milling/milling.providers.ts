@@ -2,7 +2,6 @@ import { type EnvironmentProviders, makeEnvironmentProviders } from '@angular/co
 import { provideRecordFields } from '../core/appdata/appdata.providers';
 import { provideFeatureCode, provideScreens } from '../core/navigation/navigation.providers';
 import { lazyScreen, type ScreenSources, screenKindsOf } from '../core/navigation/screen-registry';
-import { MILLING_RECORD_FIELDS } from './milling-record-fields';
 
 const MILLING_SCREENS: ScreenSources = {
   'page-diameter-milling': lazyScreen(() =>
@@ -31,7 +30,9 @@ const MILLING_SCREENS: ScreenSources = {
  */
 export function provideMillingScreens(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideRecordFields(MILLING_RECORD_FIELDS),
+    provideRecordFields(() =>
+      import('./milling-record-fields').then((m) => m.MILLING_RECORD_FIELDS),
+    ),
     provideScreens(MILLING_SCREENS),
     provideFeatureCode([...screenKindsOf(MILLING_SCREENS), 'page-tool-family'], () =>
       import('./milling-store.providers').then((m) => m.provideMillingStore()),

@@ -2,7 +2,6 @@ import { type EnvironmentProviders, makeEnvironmentProviders } from '@angular/co
 import { provideRecordFields } from '../core/appdata/appdata.providers';
 import { provideFeatureCode, provideScreens } from '../core/navigation/navigation.providers';
 import { lazyScreen, type ScreenSources, screenKindsOf } from '../core/navigation/screen-registry';
-import { TURNING_RECORD_FIELDS } from './cuttingdata/turning-record';
 
 const TURNING_SCREENS: ScreenSources = {
   'page-insert-shape': lazyScreen(() =>
@@ -47,7 +46,9 @@ const TURNING_SCREENS: ScreenSources = {
  */
 export function provideTurningScreens(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideRecordFields(TURNING_RECORD_FIELDS),
+    provideRecordFields(() =>
+      import('./cuttingdata/turning-record').then((m) => m.TURNING_RECORD_FIELDS),
+    ),
     provideScreens(TURNING_SCREENS),
     // the drill geometry screen shows the geometry list kept in the turning slice
     provideFeatureCode([...screenKindsOf(TURNING_SCREENS), 'page-geometry'], () =>

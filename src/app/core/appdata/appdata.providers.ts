@@ -1,51 +1,73 @@
-import { inject, type Provider } from '@angular/core';
-import { mergeRecordFieldTables, type RecordFieldTable } from './record-fields';
-import { RECORD_FIELDS } from './record-fields.tokens';
+import {
+  type EnvironmentProviders,
+  InjectionToken,
+  Injector,
+  inject,
+  makeEnvironmentProviders,
+  provideEnvironmentInitializer,
+  type Provider,
+} from '@angular/core';
 import { FILE_SYSTEM } from '../device/file-system.tokens';
 import { PLATFORM_TAGS } from '../device/platform.tokens';
+import { loadOnce } from '../load-once';
+import { ScreenRegistry } from '../navigation/screen-registry';
 import { AppDataService } from '../startup/app-data-service';
 import { CRASH_SINK, FILE_LOCATIONS, LOGGER, WEB_ROOT_READER } from '../startup/startup.tokens';
+import type { CurrentAppDataLoader } from './current-app-data';
 import { CurrentAppDataService } from './current-app-data-service';
-import { DeviceAppDataLoader } from './device-app-data-loader';
-import { chooseCurrentAppDataLoader } from './loader-choice';
-import { WebAppDataLoader } from './web-app-data-loader';
+import { deferredLoader } from './deferred-loader';
+import type { RecordFieldTable } from './record-fields';
+import { RECORD_FIELDS } from './record-fields.tokens';
 
-/** The current-app-data service with the loader of this platform, chosen once. Needs `provideAppData()`. */
-export function provideCurrentAppData(): Provider[] {
-  return [
+/** The loader of this platform with the features' record formats, fetched once. */
+const LOADER_CODE = new InjectionToken<() => Promise<CurrentAppDataLoader>>('LOADER_CODE', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(Injector);
+    const appData = inject(AppDataService);
+    const deps = {
+      platform: inject(PLATFORM_TAGS),
+      webRoot: inject(WEB_ROOT_READER),
+      locations: inject(FILE_LOCATIONS),
+      logger: inject(LOGGER),
+      crashSink: inject(CRASH_SINK),
+      fileSystem: () => injector.get(FILE_SYSTEM),
+      appInformation: () => appData.getAppInformation(),
+    };
+    const tables = inject(RECORD_FIELDS, { optional: true }) ?? [];
+    return loadOnce(async () => {
+      const [{ createCurrentAppDataLoader }, ...recordFields] = await Promise.all([
+        import('./app-data-loaders'),
+        ...tables.map((load) => load()),
+      ]);
+      return createCurrentAppDataLoader({ ...deps, recordFields });
+    });
+  },
+});
+
+/**
+ * The current-app-data service with the loader of this platform, chosen once. The loader's code
+ * comes with the material screen, where every load starts (or with the first load, if that is
+ * sooner), so start-up does not pay for it. Needs `provideAppData()`.
+ */
+export function provideCurrentAppData(): EnvironmentProviders {
+  return makeEnvironmentProviders([
     {
       provide: CurrentAppDataService,
-      useFactory: () => {
-        const locations = inject(FILE_LOCATIONS);
-        const logger = inject(LOGGER);
-        const webRoot = inject(WEB_ROOT_READER);
-        const crashSink = inject(CRASH_SINK);
-        const appData = inject(AppDataService);
-        const recordFields = mergeRecordFieldTables(
-          inject(RECORD_FIELDS, { optional: true }) ?? [],
-        );
-        const loader = chooseCurrentAppDataLoader(inject(PLATFORM_TAGS), {
-          web: () => new WebAppDataLoader(webRoot, locations, logger, recordFields),
-          device: () =>
-            new DeviceAppDataLoader({
-              fileSystem: inject(FILE_SYSTEM),
-              locations,
-              logger,
-              crashSink,
-              appInformation: () => appData.getAppInformation(),
-              recordFields,
-            }),
-        });
-        return new CurrentAppDataService(loader);
-      },
+      useFactory: () =>
+        new CurrentAppDataService(deferredLoader(inject(LOADER_CODE), inject(LOGGER))),
     },
-  ];
+    provideEnvironmentInitializer(() => {
+      inject(ScreenRegistry).requireBefore('page-material', inject(LOADER_CODE));
+    }),
+  ]);
 }
 
 /**
  * Declares the fields the records of some sub-operations need, so the loader leaves out records
- * that lack one: `provideRecordFields(TURNING_RECORD_FIELDS)` in a feature's providers.
+ * that lack one; the table is fetched with the loader's code:
+ * `provideRecordFields(() => import('./turning-record').then((m) => m.TURNING_RECORD_FIELDS))`.
  */
-export function provideRecordFields(table: RecordFieldTable): Provider {
-  return { provide: RECORD_FIELDS, multi: true, useValue: table };
+export function provideRecordFields(load: () => Promise<RecordFieldTable>): Provider {
+  return { provide: RECORD_FIELDS, multi: true, useValue: load };
 }

@@ -46,7 +46,9 @@ export async function readZipEntry(
   if (span.method === STORED) return body.slice();
   if (typeof DecompressionStream !== 'function') return unzipWithScript(archive, name);
   // fetched bytes are never in shared memory
-  const inflated = new Blob([body as Uint8Array<ArrayBuffer>]).stream().pipeThrough(new DecompressionStream('deflate-raw'));
+  const inflated = new Blob([body as Uint8Array<ArrayBuffer>])
+    .stream()
+    .pipeThrough(new DecompressionStream('deflate-raw'));
   return new Uint8Array(await new Response(inflated).arrayBuffer());
 }
 

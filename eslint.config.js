@@ -33,6 +33,25 @@ const FRAMEWORK_PATTERNS = ['@angular/*', '@ngrx/*', '@ionic/*', '@capacitor/*']
  * build never loads: they are fetched with `import()` where a device asks for them, never imported
  * by name, or their plugins would be part of every first download.
  */
+/**
+ * The toolkit's modal controller holds the dialog element's code, which the first screen does not
+ * run; the app's own `ModalController` (core/modal-controller.service.ts) fetches it apart.
+ */
+const TOOLKIT_MODAL_CONTROLLER = [
+  {
+    name: '@ionic/angular',
+    importNames: ['ModalController'],
+    message:
+      "Use ModalController of core/modal-controller.service: it fetches the toolkit's apart.",
+  },
+  {
+    name: '@ionic/angular/modal-controller',
+    allowTypeImports: true,
+    message:
+      "Use ModalController of core/modal-controller.service: it fetches the toolkit's apart.",
+  },
+];
+
 const DEVICE_PORTS = {
   group: ['**/*-capacitor'],
   allowTypeImports: true,
@@ -120,6 +139,7 @@ module.exports = tseslint.config(
             },
             DEVICE_PORTS,
           ],
+          paths: TOOLKIT_MODAL_CONTROLLER,
         },
       ],
     },

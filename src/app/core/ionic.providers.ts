@@ -1,12 +1,17 @@
 import { DOCUMENT } from '@angular/common';
-import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import {
+  type EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { type IonicConfig, initialize } from '@ionic/core/components';
 
 /**
- * The toolkit's set-up for an app that navigates with its own screen stack: its config, the
- * delegate that mounts Angular components in overlays, and the modal controller.
+ * The toolkit's set-up for an app that navigates with its own screen stack: its config and the
+ * delegate that mounts Angular components in overlays. The modal controller comes apart, with its
+ * dialog code (`ModalController` of modal-controller.service.ts).
  *
  * The toolkit's own provider function also registers a router input binder whose factory names
  * the router as a dependency, which keeps the whole router (about 68 kB of script) in the first
@@ -25,6 +30,5 @@ export function provideIonic(config: IonicAngularConfig = {}): EnvironmentProvid
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
   ]);
 }

@@ -6,7 +6,7 @@ import {
   input,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../core/modal-controller.service';
 
 /** A row of the open alert, its text already in the current language. */
 export interface CoolantAlertLine {

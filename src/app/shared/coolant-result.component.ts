@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { helpCircleOutline } from 'ionicons/icons';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../core/modal-controller.service';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
 import { TranslationService } from '../core/texts/translation-service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../core/modal-controller.service';
 import { DialogGate } from '../dialog-gate.service';
 import type { Leaf } from './formula';
 

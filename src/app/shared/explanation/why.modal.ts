@@ -1,15 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { ModalController } from '../../core/modal-controller.service';
 import { settingFeature } from '../../core/store/setting.feature';
 import { CurrentLanguageService } from '../../core/texts/current-language.service';
 import { TranslatePipe } from '../../core/texts/translate.pipe';

@@ -1,5 +1,5 @@
 import { Injectable, type Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/modal-controller.service';
 import { loadOnce } from '../../core/load-once';
 import { type DialogKind, DialogGate } from '../../shared/dialog-gate.service';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/modal-controller.service';
 import { DialogGate } from '../../shared/dialog-gate.service';
 import type { LanguageEntry } from '../../core/texts/languages';
 import { TranslationService } from '../../core/texts/translation-service';

@@ -34,6 +34,7 @@ import { provideMaterialScreen } from './materials/materials.providers';
 import { provideMillingScreens } from './milling/milling.providers';
 import { MESSAGES_DIALOG } from './shared/messages-dialog.tokens';
 import { provideAgreementLook } from './shell/dialogs/agreement-look.service';
+import { provideDialogCodePrefetch } from './shell/dialog-code.providers';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { lazyReopener } from './shell/lazy-reopener.providers';
 import { provideUpdatePrompt } from './shell/update-prompt.providers';
@@ -94,6 +95,7 @@ export const appConfig: ApplicationConfig = {
     { provide: REOPENER, useFactory: lazyReopener },
     provideAppInitializer(loadAppData),
     provideAgreementLook(),
+    provideDialogCodePrefetch(),
     // browser production builds only: the worker keeps the app and all its data for offline use;
     // the phone and tablet apps have them installed. Its code comes after the first screen.
     provideUpdatePrompt({

@@ -41,8 +41,9 @@ async function madeController() {
 }
 
 describe('ModalController', () => {
-  it("fetches the toolkit's controller as soon as it is made, once, in the app's injector", async () => {
+  it("fetches the toolkit's controller once, when asked, and makes it in the app's injector", async () => {
     const { modals, injector } = await madeController();
+    modals.prefetch();
     await vi.waitFor(() => expect(toolkit.fetched).toBe(1));
     const options = { component: class {}, backdropDismiss: false };
     expect(await modals.create(options)).toEqual({ options });
@@ -51,5 +52,4 @@ describe('ModalController', () => {
     expect(toolkit.dismiss).toHaveBeenCalledWith('data', 'cancel', undefined);
     expect(toolkit.madeIn).toEqual([injector]);
   });
-
 });

@@ -5,10 +5,9 @@ import { loadOnce } from './load-once';
 
 /**
  * The toolkit's modal controller, its code fetched apart from the first screen's: the dialog
- * element with its animations is about a twelfth of what start-up would run otherwise. The fetch
- * starts when the first dialog opener is made, early in start-up, so a first run's agreement
- * dialog has it by the time its own code is in; every call waits for it. A fetch that failed
- * (offline before the app is cached) is tried again at the next call.
+ * element with its animations is about a twelfth of what start-up would run otherwise. Every call
+ * waits for the code; `prefetch` fetches it ahead (see dialog-code.providers.ts for when). A fetch
+ * that failed (offline before the app is cached) is tried again at the next call.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalController {
@@ -22,6 +21,10 @@ export class ModalController {
         (m) => runInInjectionContext(injector, () => new m.ModalController()),
       ),
     );
+  }
+
+  /** Starts fetching the dialog code, so that the next dialog does not wait for it. */
+  prefetch(): void {
     this.toolkit().catch(() => undefined);
   }
 

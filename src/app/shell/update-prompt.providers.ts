@@ -8,18 +8,13 @@ import {
   provideAppInitializer,
   runInInjectionContext,
 } from '@angular/core';
+import { whenIdle } from '../core/when-idle';
 
 /** Where the worker's script is, and when the browser may register it. */
 export interface UpdatePromptOptions {
   readonly enabled: boolean;
   readonly script: string;
   readonly registrationStrategy: string;
-}
-
-/** Runs `work` when the page is idle, or after a short wait where the browser cannot tell. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 200);
 }
 
 /**

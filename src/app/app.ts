@@ -22,6 +22,7 @@ import { Store } from '@ngrx/store';
 import { AnalyticsEvent, AnalyticsService } from './core/device/analytics';
 import { getFeedbackLink } from './core/device/feedback-link';
 import { HOST_UI } from './core/device/host-ui.tokens';
+import { AgreementGateDirective } from './core/navigation/agreement-gate.directive';
 import { NavStackDirective } from './core/navigation/nav-stack.directive';
 import { ScreenRegistry } from './core/navigation/screen-registry';
 import { AppDataService } from './core/startup/app-data-service';
@@ -52,14 +53,14 @@ function whenIdle(work: () => void): void {
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonNav, NavStackDirective, RootNavDirective],
+  imports: [IonApp, IonNav, AgreementGateDirective, NavStackDirective, RootNavDirective],
   template: `
     <ion-app>
       <!-- the menus come here once the first screen is up, or at once when one is asked for -->
       <ng-container #menus />
       <!-- nothing on the screens can be tapped until the agreement is known to be given -->
       <ion-nav
-        [attr.inert]="isAgree() === true ? null : ''"
+        appAgreementGate
         appNavStack
         appRootNav
         id="main-content"

@@ -10,9 +10,6 @@ import { MessagesButtonComponent } from './messages-button.component';
 import { MenuControlService } from './menu-control.service';
 import { RootNavigationService } from './root-navigation.service';
 
-/** Maker's logo in the centre of every header. */
-export const MAKER_LOGO = 'assets/logo/ostrel.svg';
-
 /** The header row of every screen: home, the maker's logo, the messages bell and the menu button. */
 @Component({
   selector: 'app-header',
@@ -36,8 +33,9 @@ export const MAKER_LOGO = 'assets/logo/ostrel.svg';
           </svg>
         </ion-button>
       </ion-buttons>
+      <!-- the maker's logo, at a fixed address: a plain attribute, with nothing to check per render -->
       <div class="logo">
-        <img [src]="logo" alt="Ostrel" width="127" height="30" decoding="async" />
+        <img src="assets/logo/ostrel.svg" alt="Ostrel" width="127" height="30" decoding="async" />
       </div>
       <ion-buttons slot="end">
         <app-messages-button [language]="language()" />
@@ -101,7 +99,6 @@ export class AppHeaderComponent {
   private readonly menus = inject(MenuControlService);
   private readonly root = inject(RootNavigationService);
 
-  protected readonly logo = MAKER_LOGO;
   protected readonly language = inject(Store).selectSignal(settingFeature.selectLanguage);
   /** The interface language, which a dialog may preview before the setting is saved. */
   protected readonly interfaceLanguage = inject(CurrentLanguageService).language;

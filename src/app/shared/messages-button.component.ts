@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
 import { MessageActions } from '../core/store/message.actions';
@@ -71,9 +80,17 @@ export class MessagesButtonComponent {
   protected readonly interfaceLanguage = inject(CurrentLanguageService).language;
   private readonly messages = this.store.selectSignal(messageFeature.selectMessages);
   protected readonly hasMessages = computed(() => (this.messages()?.length ?? 0) > 0);
+  /** False until the header has been drawn. */
+  private readonly drawn = signal(false);
 
   constructor() {
-    effect(() => this.store.dispatch(MessageActions.load({ language: this.language() })));
+    // the messages come from the network, so the bell never comes with the first frame: the
+    // first request goes out once the header is drawn, and the first frame does not wait on it
+    afterNextRender(() => setTimeout(() => this.drawn.set(true)));
+    effect(() => {
+      const language = this.language();
+      if (this.drawn()) this.store.dispatch(MessageActions.load({ language }));
+    });
   }
 
   protected showMessages(): void {

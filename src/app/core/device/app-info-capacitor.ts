@@ -60,6 +60,14 @@ export class WebAppInfo extends CapacitorDeviceInfo {
   async getPackageName(): Promise<string> {
     return this.packageId;
   }
+
+  /**
+   * The browser's preferred language, as the device plugin's browser code reads it; asked for on
+   * a first run before the first screen, which then does not wait for that code to be fetched.
+   */
+  override async getLanguageTag(): Promise<string> {
+    return navigator.language;
+  }
 }
 
 /** The app-info port for this host: fixed app facts on the browser build, the platform's elsewhere. */

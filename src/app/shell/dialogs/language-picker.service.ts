@@ -47,6 +47,8 @@ export class LanguagePickerService {
         selectedItem: this.translation.getLanguage(current),
       },
       backdropDismiss: options.backdropDismiss,
+      // the toolkit names its dialog element from this label
+      htmlAttributes: { 'aria-label': this.translation.get('Language') },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<LanguageEntry | undefined>();

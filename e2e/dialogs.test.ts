@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { drawn, launchBrowser, openApp, PHONE, setCloud, TABLET } from './support/browser';
+import { baseUrl, drawn, launchBrowser, openApp, PHONE, setCloud, TABLET } from './support/browser';
 import { chooseSubOperation, openAppAs } from './support/flows';
 
 /** The value the app stored under a key, as Capacitor Preferences keeps it in local storage. */
@@ -88,6 +88,35 @@ describe('the agreement on the first run', () => {
     await expect
       .poll(() => dialog.locator('.terms-text').textContent())
       .toContain('September 1, 2026');
+    await context.close();
+  });
+
+  it('asks the cloud for its terms once, under the start time of the run', async () => {
+    const context = await browser.newContext({
+      locale: 'en-US',
+      viewport: PHONE,
+      serviceWorkers: 'block',
+    });
+    const cloud: string[] = [];
+    context.on('request', (request) => {
+      const { pathname, search } = new URL(request.url());
+      if (pathname.startsWith('/cloud/')) cloud.push(`${pathname}${search}`);
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    const dialog = page.locator('modal-agreement');
+    await expect
+      .poll(() => dialog.locator('.terms-text').textContent())
+      .toContain('December 1, 2026');
+    // the messages are read once the home is built under the dialog, under the same time
+    await expect.poll(() => cloud.length).toBe(2);
+    const [terms, messages] = cloud;
+    expect(terms).toMatch(/^\/cloud\/TermsOfUse\/TermsOfUse\.json\?t=\d{13}$/);
+    expect(messages).toBe(
+      terms.replace('TermsOfUse/TermsOfUse.json', 'ClientNotification/Messages.json'),
+    );
+    await drawn(page);
+    expect(cloud).toHaveLength(2);
     await context.close();
   });
 

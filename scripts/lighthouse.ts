@@ -151,6 +151,59 @@ async function checkWorker(url: string, chromiumPath: string, files: number): Pr
   }
 }
 
+/**
+ * The largest contentful paint of a cold first visit, as the browser reports it: which element
+ * (its path, with the text it starts with, or the picture's address) and when. Lighthouse 12 names
+ * it too, but its element gatherer fails on this Chromium.
+ */
+async function largestPaint(url: string, chromiumPath: string): Promise<string> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-gpu', ...(asRoot ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 823 },
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { largestPaints: string[] }).largestPaints = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceEntry[]) {
+          const paint = entry as PerformanceEntry & { element: Element | null; url: string };
+          const path: string[] = [];
+          for (let node = paint.element; node && path.length < 4; node = node.parentElement) {
+            path.unshift(node.localName + (node.classList[0] ? `.${node.classList[0]}` : ''));
+          }
+          const text = paint.url || `"${(paint.element?.textContent ?? '').trim().slice(0, 30)}"`;
+          seen.push(`${path.join(' > ')} ${text} at ${Math.round(entry.startTime)} ms`);
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(url, { waitUntil: 'networkidle' });
+    const paints = await page.evaluate(
+      () => (window as unknown as { largestPaints: string[] }).largestPaints,
+    );
+    return paints.at(-1) ?? 'none reported';
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * How many requests the longest chain of requests that wait on one another holds, as Lighthouse
+ * found it (each costs its simulated network a round trip). Its duration is left out: the code
+ * fetched when idle after the first screen can queue behind the worker's install.
+ */
+function longestChain(result: LighthouseResult): string {
+  const details = result.audits['critical-request-chains']?.details as
+    { longestChain?: { length: number } } | undefined;
+  return details?.longestChain ? `${details.longestChain.length} requests` : 'n/a';
+}
+
 function buildStarter(): void {
   for (const [command, args] of [
     ['npx', ['ng', 'build', 'starter']],
@@ -218,6 +271,7 @@ async function main(): Promise<number> {
       : '  the starter could not be measured';
 
     const offline = offlineFiles();
+    const paint = await largestPaint(server.url, chromiumPath);
     const worker = await checkWorker(server.url, chromiumPath, offline.urls.length);
     const pwaAudits = ['installable-manifest', 'service-worker'].filter((id) => audit(id));
 
@@ -227,6 +281,8 @@ Lighthouse ${report.lighthouseVersion}, mobile preset, ${server.url}
   performance ${score('performance')}, accessibility ${score('accessibility')}, best practices ${score('best-practices')}, SEO ${score('seo')}
   LCP ${audit('largest-contentful-paint')?.displayValue}, FCP ${audit('first-contentful-paint')?.displayValue}, TBT ${audit('total-blocking-time')?.displayValue}, CLS ${audit('cumulative-layout-shift')?.displayValue}
   first visit before the worker starts: ${kB(audit('total-byte-weight')?.numericValue ?? 0)} in ${requests} requests
+  longest chain of dependent requests: app ${longestChain(report)}, starter ${starter ? longestChain(starter) : 'n/a'}
+  largest contentful paint, cold first visit in Chromium: ${paint}
 ${beside}
   installability and service-worker audits in this Lighthouse: ${pwaAudits.join(', ') || 'none (removed in 12), asked Chromium instead'}
 Chromium, normal profile

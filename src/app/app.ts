@@ -37,12 +37,7 @@ import { DialogService } from './shell/dialogs/dialog.service';
 import { HomePage } from './shell/home.page';
 import { MenuControlService } from './shared/menu-control.service';
 import { RootNavDirective } from './shell/root-nav.directive';
-
-/** Runs `work` when the page is idle, or after a short wait where the browser cannot tell. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 200);
-}
+import { whenIdle } from './core/when-idle';
 
 /**
  * The root screen: the navigation stack starting with the home screen, and the two right-hand
@@ -109,13 +104,19 @@ export class App {
       if (isAgree === false) void this.dialogs.presentAgreement();
       else if (isAgree === true) untracked(() => this.buildHome());
     });
-    this.orderHomeAndAgreement(inject(AgreementLook));
+    const look = inject(AgreementLook);
+    this.orderHomeAndAgreement(look);
     this.whenPlatformReady(inject(Platform), inject(HOST_UI));
-    // the screens' code comes once the first screen is up, so later taps do not wait for it
+    // the screens' code comes once the first screen is up (on a first run the agreement dialog),
+    // so later taps do not wait for it and the first screen does not wait behind it
     const screens = inject(ScreenRegistry);
-    afterNextRender(() => whenIdle(() => void screens.preloadAll()));
+    afterNextRender(
+      () => void look.firstScreenUp.then(() => whenIdle(() => void screens.preloadAll())),
+    );
     // the menus' code is fetched once the first screen is up, or at once when a menu is asked for
-    afterNextRender(() => whenIdle(() => void this.buildMenus()));
+    afterNextRender(
+      () => void look.firstScreenUp.then(() => whenIdle(() => void this.buildMenus())),
+    );
     effect(() => {
       if (this.menus.menuRequests() > 0) untracked(() => void this.buildMenus());
     });
@@ -129,10 +130,7 @@ export class App {
   private orderHomeAndAgreement(look: AgreementLook): void {
     if (look.foundGiven()) this.buildHome();
     // a look that failed leaves the order as it was: the home at once, inert until agreed
-    else
-      void look.isGiven
-        .then((given) => (given === false ? this.dialogs.agreementUp : undefined))
-        .then(() => this.buildHome());
+    else void look.firstScreenUp.then(() => this.buildHome());
   }
 
   private buildHome(): void {

@@ -87,6 +87,20 @@ describe('TermsOfUseService.getTermsOfUse', () => {
     expect(await adopted).toEqual(LOCAL);
   });
 
+  it('first run asks the cloud while the local read is still out', async () => {
+    let releaseLocal: (document: unknown) => void = () => undefined;
+    const { service, readCloud } = setUp({
+      online: true,
+      local: () => new Promise((resolve) => (releaseLocal = resolve)),
+      cloud: answer(NEWER),
+    });
+    const adopted = service.getTermsOfUse();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(readCloud).toHaveBeenCalledOnce();
+    releaseLocal(LOCAL);
+    expect(await adopted).toEqual(NEWER);
+  });
+
   it('after an app update with newer local terms: adopts them and asks again, also offline', async () => {
     const { service, storage, readCloud } = setUp({
       stored: OLDER,

@@ -60,13 +60,15 @@ export class TermsOfUseService {
     // the local copy, the stored copy and the network state are asked for together
     const online = this.sources.isOnline();
     online.catch(() => undefined);
-    const [localRead, stored] = await Promise.all([
-      this.getTermsOfUseLocal().then(
-        (document) => ({ document, failure: undefined }),
-        (failure: unknown) => ({ document: undefined, failure }),
-      ),
-      this.getTermsOfUseStorage(),
-    ]);
+    const reading = this.getTermsOfUseLocal().then(
+      (document) => ({ document, failure: undefined }),
+      (failure: unknown) => ({ document: undefined, failure }),
+    );
+    const stored = await this.getTermsOfUseStorage();
+    // with nothing stored (a first run) the cloud copy is asked for whatever the local one holds,
+    // so at once, beside the local read
+    const firstRunCloud = stored ? undefined : this.cloudOrUndefined();
+    const localRead = await reading;
     const local = localRead.document;
     if (localRead.failure) this.log(`TERMS_OF_USE_LOCAL: ${errorMessage(localRead.failure)}`);
     if (stored) {
@@ -75,7 +77,7 @@ export class TermsOfUseService {
       const cloud = await this.cloudOrUndefined();
       return cloud && isNewer(cloud, stored) ? this.adoptNewer(cloud) : stored;
     }
-    const cloud = await this.cloudOrUndefined();
+    const cloud = await firstRunCloud;
     const adopted = cloud && (!local || isNewer(cloud, local)) ? cloud : local;
     if (!adopted) throw localRead.failure;
     this.saveTermsOfUseStorage(adopted).catch((error: unknown) =>

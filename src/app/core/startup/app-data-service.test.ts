@@ -95,6 +95,31 @@ describe('AppDataService.load', () => {
   });
 
   it.each([
+    ['nothing stored', 1, undefined],
+    ['a stored language without unit system', 1, { language: 'fi-FI' }],
+    ['a complete stored setting', 0, { language: 'fi-FI', unitSystem: 'INCH' }],
+  ] as const)(
+    'with %s asks for the device language %i times while the other reads are still out',
+    async (_case, asks, stored) => {
+      let asked = 0;
+      let releaseTerms: (document: TermsOfUseDocument) => void = () => undefined;
+      const appData = new AppDataService({
+        webRoot: WEB_ROOT,
+        locations: LOCATIONS,
+        appInfo: webAppInfo({ getLanguageTag: async () => (asked++, 'de-AT') }),
+        termsOfUse: { getTermsOfUse: () => new Promise((resolve) => (releaseTerms = resolve)) },
+        settings: new StoredSetting(stored),
+      });
+      const loading = appData.load();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(asked).toBe(asks);
+      releaseTerms({ timestamp: '1', notes: '', terms: [] });
+      await loading;
+      expect(asked).toBe(asks);
+    },
+  );
+
+  it.each([
     [
       'a complete stored setting',
       { language: 'fi-FI', unitSystem: 'INCH' },

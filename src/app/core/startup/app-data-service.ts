@@ -71,12 +71,19 @@ export class AppDataService {
    */
   async load(): Promise<void> {
     const { webRoot, locations } = this.deps;
+    const storedSettingRead = this.settings.getSettingStorage();
+    // without a complete stored setting (a first run) the device's language is asked for at once,
+    // beside the other reads, rather than after the last of them
+    const defaultLanguage = storedSettingRead.then(
+      (stored) => (isCompleteSetting(stored) ? undefined : this.getDefaultLanguage()),
+      () => undefined,
+    );
     const reads = await Promise.allSettled([
       readJsonFile<AppDataFile>(webRoot, locations.APP_DATA_LOCAL).then((file) =>
         checkAppDataFile(locations.APP_DATA_LOCAL, file),
       ),
       this.termsOfUseReader.getTermsOfUse(),
-      this.settings.getSettingStorage(),
+      storedSettingRead,
       getMaterials(webRoot, locations),
       readJsonArray(webRoot, locations.CALCULATOR_PARAMS).then((rows) =>
         CalculatorParameter.fromServerArray(
@@ -112,7 +119,11 @@ export class AppDataService {
 
     const setting = isCompleteSetting(storedSetting)
       ? storedSetting
-      : { language: await this.getDefaultLanguage(), unitSystem: UnitSystem.METRIC };
+      : {
+          // the stored setting was read, so the device's language has been asked for
+          language: (await defaultLanguage) ?? getDefaultLanguage(undefined),
+          unitSystem: UnitSystem.METRIC,
+        };
     this.data = { appData, termsOfUse, materials, calculatorParameters, translations };
     this.settings.setSetting(setting);
   }

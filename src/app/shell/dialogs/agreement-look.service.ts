@@ -30,6 +30,14 @@ export class AgreementLook {
     () => undefined,
   );
 
+  /**
+   * Resolves once the first screen the user sees is up: at once when an agreement is stored or
+   * the look failed (the home comes first, inert until agreed), else once the agreement dialog is.
+   */
+  readonly firstScreenUp: Promise<void> = this.isGiven.then((given) =>
+    given === false ? this.dialogs.agreementUp : undefined,
+  );
+
   constructor() {
     void this.isGiven.then((given) => {
       if (given !== true) this.dialogs.prefetchAgreement();

@@ -31,6 +31,7 @@ import { OneAtATime } from '../../shared/one-at-a-time';
 import { LanguagePickerService } from './language-picker.service';
 import { LanguageRowComponent } from './language-row.component';
 import { SettingStoreService } from './setting-store.service';
+import { whenIdle } from '../../core/when-idle';
 
 /**
  * The agreement a user gives before using the app: the terms in a language of their choice and
@@ -112,6 +113,17 @@ export class AgreementModal {
 
   constructor() {
     effect(() => this.store.dispatch(TermsOfUseActions.get({ language: this.language() })));
+    // the code of the language list and of the notice that a setting could not be stored comes
+    // once the dialog is up, which does not wait for it
+    this.overlay.addEventListener(
+      'ionModalDidPresent',
+      () =>
+        whenIdle(() => {
+          this.picker.prefetch();
+          this.settingStore.prefetchNotice();
+        }),
+      { once: true },
+    );
   }
 
   protected async changeLanguage(): Promise<void> {

@@ -1,9 +1,17 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, type Type, inject } from '@angular/core';
 import { ModalController } from '../../core/modal-controller.service';
+import { loadOnce } from '../../core/load-once';
 import { DialogGate } from '../../shared/dialog-gate.service';
 import type { LanguageEntry } from '../../core/texts/languages';
 import { TranslationService } from '../../core/texts/translation-service';
-import { SelectionModal } from './selection.modal';
+
+/**
+ * The language list's code, fetched once: when a dialog offering it is up, or at the first
+ * "Change". The agreement dialog, the first thing a new user sees, does not wait for it.
+ */
+const loadSelectionModal = loadOnce<Type<unknown>>(() =>
+  import('./selection.modal').then((m) => m.SelectionModal),
+);
 
 /** Opens the language list of the settings and agreement dialogs. */
 @Injectable({ providedIn: 'root' })
@@ -11,6 +19,11 @@ export class LanguagePickerService {
   private readonly modals = inject(ModalController);
   private readonly translation = inject(TranslationService);
   private readonly gate = inject(DialogGate);
+
+  /** Starts fetching the list's code, so a tap on "Change" finds it there. */
+  prefetch(): void {
+    loadSelectionModal().catch(() => undefined);
+  }
 
   /**
    * Offers every language by its own name with `current` marked; resolves with the picked entry,
@@ -26,7 +39,7 @@ export class LanguagePickerService {
     options: { backdropDismiss: boolean },
   ): Promise<LanguageEntry | undefined> {
     const modal = await this.modals.create({
-      component: SelectionModal,
+      component: await loadSelectionModal(),
       componentProps: {
         data: this.translation.getLanguages(),
         displayField: 'display',
@@ -34,6 +47,8 @@ export class LanguagePickerService {
         selectedItem: this.translation.getLanguage(current),
       },
       backdropDismiss: options.backdropDismiss,
+      // the toolkit names its dialog element from this label
+      htmlAttributes: { 'aria-label': this.translation.get('Language') },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<LanguageEntry | undefined>();

@@ -22,6 +22,7 @@ import { DialogGate } from '../../shared/dialog-gate.service';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { languageToSwitchTo } from './language-choice';
 import { LanguagePickerService } from './language-picker.service';
+import { whenIdle } from '../../core/when-idle';
 import { LanguageRowComponent } from './language-row.component';
 import { ROOT_NAVIGATION } from './root-navigation.tokens';
 import { SettingStoreService } from './setting-store.service';
@@ -109,6 +110,17 @@ export class SettingModal {
   protected readonly languageName = computed(
     () => this.translation.getLanguage(this.chosenLanguage())?.display ?? '',
   );
+
+  constructor() {
+    // the language list's code comes once the dialog is up
+    this.overlay.addEventListener(
+      'ionModalDidPresent',
+      () => whenIdle(() => this.picker.prefetch()),
+      {
+        once: true,
+      },
+    );
+  }
 
   protected async changeLanguage(): Promise<void> {
     const picked = await this.picker.pick(this.chosenLanguage(), { backdropDismiss: false });

@@ -1,0 +1,32 @@
+/*
+ * The app's first code, run as soon as this small file has arrived and before the app's own
+ * script has: it takes the start time and starts the cloud terms read, which the first screen may
+ * wait for, so that its round trip passes while the app's script loads, as the six local reads'
+ * do (those are preloaded by the page itself). It decides nothing: the app asks for the same
+ * address and takes the answer if it asks at all; its time-out and fallbacks apply as before.
+ *
+ * - The start time goes on the page's root element as "data-start-time"; the app takes it as its
+ *   own, so both name the same cloud addresses ("?t=" and the start time) and every run still
+ *   asks the cloud afresh.
+ * - The read is started only while the browser has a network: offline the app does not wait for
+ *   the cloud when it holds a stored copy, and on a first run it asks (and fails) by itself.
+ * - The endpoint comes from the page's "vantor-cloud-storage" meta element, which names the same
+ *   endpoint as the app settings. Where they differ (a build that provides other settings and
+ *   leaves the page as it is), the app reads its own address and this read goes unused.
+ */
+(function (page, browser) {
+  'use strict';
+  var startTime = Date.now();
+  page.documentElement.setAttribute('data-start-time', String(startTime));
+
+  var meta = page.querySelector('meta[name="vantor-cloud-storage"]');
+  var endpoint = meta ? meta.getAttribute('content') || '' : '';
+  if (endpoint.trim() === '' || browser.onLine === false) return;
+  var link = page.createElement('link');
+  link.rel = 'preload';
+  link.as = 'fetch';
+  // as the app's own reads ask (no credentials), so its read takes this answer
+  link.crossOrigin = 'anonymous';
+  link.href = endpoint.replace(/\/+$/, '') + '/TermsOfUse/TermsOfUse.json?t=' + startTime;
+  page.head.appendChild(link);
+})(document, navigator);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStaticServer, type RunningServer } from '../scripts/static-server';
 import { launchBrowser } from './support/browser';
 import {
@@ -51,16 +51,21 @@ async function switchLanguage(page: Page, language: string): Promise<void> {
 }
 
 // installing the worker fetches every file of the build once, twice for a new release
+/**
+ * Chromium can hang for good when a context is closed while its service worker is still busy, and
+ * every later context of that browser with it. These tests therefore take a browser each and end
+ * by closing it, which kills a browser that does not close within its grace period.
+ */
 describe('the installed app without a network', { timeout: INSTALLED_TEST_TIMEOUT_MS }, () => {
   let browser: Browser;
   // a server of its own, so that closing it takes the network away from the worker too
   let server: RunningServer | undefined;
-  beforeAll(async () => (browser = await launchBrowser()));
+  beforeEach(async () => (browser = await launchBrowser()));
   afterEach(async () => {
+    await browser?.close();
     await server?.close();
     server = undefined;
   });
-  afterAll(async () => browser?.close());
 
   it('is installable: the browser finds the manifest, its icons and the worker in order', async () => {
     server = await startStaticServer({ root: BUILD_ROOT });
@@ -75,7 +80,6 @@ describe('the installed app without a network', { timeout: INSTALLED_TEST_TIMEOU
     const { installabilityErrors } = await devtools.send('Page.getInstallabilityErrors');
     // a test context is a private window, where no browser offers to install anything
     expect(installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito')).toEqual([]);
-    await context.close();
   });
 
   it('reloads offline, switches language, lists materials and threads P1 to its cutting data', async () => {
@@ -109,7 +113,6 @@ describe('the installed app without a network', { timeout: INSTALLED_TEST_TIMEOU
     const result = await readThreadingResult(page);
     expect(result.speed).toEqual(['269 m/min', '310 m/min']);
     expect(result.heading).toBe('Schnittdaten');
-    await context.close();
   });
 });
 
@@ -117,13 +120,13 @@ describe('a new release while the app is open', { timeout: INSTALLED_TEST_TIMEOU
   let browser: Browser;
   let server: RunningServer | undefined;
   let build: ReturnType<typeof copyOfBuild> | undefined;
-  beforeAll(async () => (browser = await launchBrowser()));
+  beforeEach(async () => (browser = await launchBrowser()));
   afterEach(async () => {
+    await browser?.close();
     await server?.close();
     build?.dispose();
     server = build = undefined;
   });
-  afterAll(async () => browser?.close());
 
   it('is offered on the home screen only, and loads when the user says so', async () => {
     build = copyOfBuild();
@@ -169,6 +172,5 @@ describe('a new release while the app is open', { timeout: INSTALLED_TEST_TIMEOU
       )
       .toBe('2');
     await expect.poll(() => prompt.count()).toBe(0);
-    await context.close();
   });
 });

@@ -58,7 +58,7 @@ async function guardPolicy(context: BrowserContext): Promise<BrowserContext> {
   });
   try {
     onTestFinished(async () => {
-      await context.close().catch(() => undefined);
+      await closeWithin(context, CONTEXT_CLOSE_GRACE_MS);
       const left = takeViolations(violations);
       if (left.length > 0) {
         throw new Error(`content security policy violations:\n${left.join('\n')}`);
@@ -68,6 +68,20 @@ async function guardPolicy(context: BrowserContext): Promise<BrowserContext> {
     // opened outside a test (a hook): the test cannot be failed, but the record is kept
   }
   return context;
+}
+
+/** How long a test's end waits for its context to close; the browser's own close ends the rest. */
+const CONTEXT_CLOSE_GRACE_MS = 15_000;
+
+/**
+ * Closes a context, giving up after `ms`: Chromium can leave the close of a context whose service
+ * worker is busy unanswered for good, and a test's end must not wait on it.
+ */
+async function closeWithin(context: BrowserContext, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<void>((done) => (timer = setTimeout(done, ms)));
+  await Promise.race([context.close().catch(() => undefined), gaveUp]);
+  clearTimeout(timer);
 }
 
 function takeViolations(violations: string[]): string[] {

@@ -173,6 +173,10 @@ describe('the machine panel on the threading result', () => {
     expect(await dialog.locator('.profile-nMaxRpm input').inputValue()).toBe('3000');
     // the grade screen below keeps its chart's enlarged view as a hidden modal
     await expect.poll(() => page.locator('ion-modal.show-modal').count()).toBe(1);
+    // a screen reader announces the dialog by its title
+    expect(await page.getByRole('dialog', { name: 'Machine profile', exact: true }).count()).toBe(
+      1,
+    );
     await dialog.locator('ion-button.delete').click();
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => panel.locator('.row-vc').count()).toBe(0);

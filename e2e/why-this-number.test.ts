@@ -63,6 +63,10 @@ describe('why this number', () => {
 
         const dialog = page.locator('modal-why');
         await dialog.locator('.formulas .step .numeric').first().waitFor();
+        // a screen reader announces the dialog by its title
+        await expect
+          .poll(() => page.getByRole('dialog', { name: 'Why this number', exact: true }).count())
+          .toBe(1);
         await expect
           .poll(async () => plain(await dialog.locator('.row-title').textContent()))
           .toBe('Cutting speed (vc)');

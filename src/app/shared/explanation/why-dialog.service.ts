@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../core/modal-controller.service';
+import { TranslationService } from '../../core/texts/translation-service';
 import { DialogGate } from '../dialog-gate.service';
 import type { Leaf } from './formula';
 
@@ -8,6 +9,7 @@ import type { Leaf } from './formula';
 export class WhyDialogService {
   private readonly modals = inject(ModalController);
   private readonly gate = inject(DialogGate);
+  private readonly translation = inject(TranslationService);
 
   /**
    * Resolves once the dialog has closed; a second tap while it is open, or while another dialog
@@ -21,6 +23,8 @@ export class WhyDialogService {
       const modal = await this.modals.create({
         component: WhyModal,
         componentProps: { title, values },
+        // a screen reader announces the dialog by its title
+        htmlAttributes: { 'aria-label': this.translation.get('Why_This_Number') },
       });
       await modal.present();
       await modal.onDidDismiss();

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../core/modal-controller.service';
+import { TranslationService } from '../../core/texts/translation-service';
 import { DialogGate } from '../dialog-gate.service';
 import { MachineSettingsService } from './machine-settings.service';
 
@@ -9,6 +10,7 @@ export class MachineProfileDialogService {
   private readonly modals = inject(ModalController);
   private readonly settings = inject(MachineSettingsService);
   private readonly gate = inject(DialogGate);
+  private readonly translation = inject(TranslationService);
 
   /**
    * Resolves once the dialog has closed. While it is open a further request joins it, and while
@@ -27,6 +29,8 @@ export class MachineProfileDialogService {
     const modal = await this.modals.create({
       component: MachineProfileModal,
       backdropDismiss: false,
+      // a screen reader announces the dialog by its title
+      htmlAttributes: { 'aria-label': this.translation.get('Machine_Profile') },
     });
     await modal.present();
     await modal.onDidDismiss();

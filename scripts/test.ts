@@ -73,7 +73,9 @@ if (checkStep('typecheck', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']
 vitestSuite('unit tests', 'vitest.config.ts', 'test-results/unit.json');
 
 if (!onlyUnit) {
-  const compiled = checkStep('production build', 'npx', PRODUCTION_BUILD, productionBuildEnv(env));
+  const compiled =
+    checkStep('production build', 'npx', PRODUCTION_BUILD, productionBuildEnv(env)) &&
+    checkStep('first-run modules', 'npx', ['tsx', 'scripts/first-run-modules.ts']);
   // the phone and tablet projects take this build before its pre-compressed copies are added
   if (compiled) {
     checkStep('native sync', 'npx', ['tsx', 'scripts/native-sync.ts', '--skip-build', '--check']);

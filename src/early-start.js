@@ -13,11 +13,19 @@
  * - The endpoint comes from the page's "vantor-cloud-storage" meta element, which names the same
  *   endpoint as the app settings. Where they differ (a build that provides other settings and
  *   leaves the page as it is), the app reads its own address and this read goes unused.
+ *
+ * On a first run in a browser (no agreement stored under the key the app's storage reads), the
+ * agreement dialog is the first thing shown: the script files it needs, named by the build in the
+ * "vantor-first-run-modules" meta element, are fetched at once, all in parallel, rather than one
+ * level of imports at a time once the app's script has run. With an agreement stored, nothing is
+ * fetched ahead. Inside the installed app the storage is the device's, not the page's, so the
+ * files (local there) are left to the app.
  */
-(function (page, browser) {
+(function (page, browser, host) {
   'use strict';
   var startTime = Date.now();
   page.documentElement.setAttribute('data-start-time', String(startTime));
+  fetchFirstRunModules();
 
   var meta = page.querySelector('meta[name="vantor-cloud-storage"]');
   var endpoint = meta ? meta.getAttribute('content') || '' : '';
@@ -29,4 +37,29 @@
   link.crossOrigin = 'anonymous';
   link.href = endpoint.replace(/\/+$/, '') + '/TermsOfUse/TermsOfUse.json?t=' + startTime;
   page.head.appendChild(link);
-})(document, navigator);
+
+  function isAgreementStored() {
+    try {
+      var value = host.localStorage.getItem('CapacitorStorage.VNTR:IS_AGREE_TERMS');
+      return value !== null && JSON.parse(value) === true;
+    } catch (unreadable) {
+      // the app reads no agreement either and shows the dialog
+      return false;
+    }
+  }
+
+  function fetchFirstRunModules() {
+    var bridge = host.Capacitor;
+    if (bridge && bridge.isNativePlatform && bridge.isNativePlatform() === true) return;
+    var names = page.querySelector('meta[name="vantor-first-run-modules"]');
+    var files = names ? (names.getAttribute('content') || '').split(/\s+/) : [];
+    if (files.join('') === '' || isAgreementStored()) return;
+    for (var i = 0; i < files.length; i++) {
+      if (files[i] === '') continue;
+      var module = page.createElement('link');
+      module.rel = 'modulepreload';
+      module.href = files[i];
+      page.head.appendChild(module);
+    }
+  }
+})(document, navigator, window);

@@ -106,7 +106,7 @@ export class App {
     });
     const look = inject(AgreementLook);
     this.orderHomeAndAgreement(look);
-    this.whenPlatformReady(inject(Platform), inject(HOST_UI));
+    this.whenPlatformReady(inject(Platform), inject(HOST_UI), look.firstScreenUp);
     // the screens' code comes once the first screen is up (on a first run the agreement dialog),
     // so later taps do not wait for it and the first screen does not wait behind it
     const screens = inject(ScreenRegistry);
@@ -188,20 +188,30 @@ export class App {
     this.analytics.logEvent(AnalyticsEvent.FeedbackCount, 1);
   }
 
+  /**
+   * The status bar and splash screen are set as soon as the platform is ready. The app facts of
+   * the menu's version and the feedback link are gathered once the first screen is up and the
+   * page is idle: in a browser the device facts fetch code of their own, which the first screen
+   * must not wait behind.
+   */
   private whenPlatformReady(
     platform: Platform,
     hostUi: { setDefaultStatusBar(): Promise<void>; hideSplash(): Promise<void> },
+    firstScreenUp: Promise<unknown>,
   ): void {
-    void platform.ready().then(() => {
+    const ready = platform.ready();
+    void ready.then(() => {
       hostUi.setDefaultStatusBar().catch(() => undefined);
       hostUi.hideSplash().catch(() => undefined);
-      setTimeout(() => {
+    });
+    void Promise.all([ready, firstScreenUp]).then(() =>
+      whenIdle(() => {
         void this.appData.setAppInformation().then((information) => {
           this.appInformation.set(information);
           this.buildFeedbackLink();
         });
-      });
-    });
+      }),
+    );
   }
 
   private buildFeedbackLink(): void {

@@ -4,6 +4,7 @@ import { isOnline } from '../device/network';
 import { NETWORK } from '../device/network.tokens';
 import { KEY_VALUE_STORAGE } from '../device/storage.tokens';
 import { readJsonFile } from '../startup/json-file';
+import { whenIdle } from '../when-idle';
 import {
   FILE_LOCATIONS,
   LOGGER,
@@ -41,6 +42,7 @@ export function provideSettings(): EnvironmentProviders {
           readCloud: () => readJsonFile<unknown>(webRoot, locations.TERMS_OF_USE_CLOUD),
           isOnline: () => isOnline(network),
           log: (line) => logger.error(line),
+          later: whenIdle,
         });
       },
     },

@@ -75,6 +75,43 @@ describe('TermsOfUseService.getTermsOfUse', () => {
     expect(await storage.get(StorageKey.IsAgreeTerms)).toBeUndefined();
   });
 
+  it('first run stores the adopted copy only when the deferred work runs', async () => {
+    const deferred: (() => void)[] = [];
+    const storage = new MemoryStorage();
+    const service = new TermsOfUseService({
+      storage,
+      readLocal: async () => LOCAL,
+      readCloud: answer(NEWER),
+      isOnline: async () => true,
+      log: () => undefined,
+      later: (work) => deferred.push(work),
+    });
+    expect(await service.getTermsOfUse()).toEqual(NEWER);
+    expect(await storage.get(StorageKey.TermsOfUse)).toBeUndefined();
+    expect(deferred).toHaveLength(1);
+    deferred[0]();
+    expect(await storage.get(StorageKey.TermsOfUse)).toEqual(NEWER);
+  });
+
+  it('a failed deferred store of the first run is logged, not thrown', async () => {
+    const log = vi.fn();
+    const deferred: (() => void)[] = [];
+    const storage = new MemoryStorage();
+    vi.spyOn(storage, 'set').mockRejectedValue(new Error('quota exceeded'));
+    const service = new TermsOfUseService({
+      storage,
+      readLocal: async () => LOCAL,
+      readCloud: () => Promise.reject(new Error('offline')),
+      isOnline: async () => false,
+      log,
+      later: (work) => deferred.push(work),
+    });
+    expect(await service.getTermsOfUse()).toEqual(LOCAL);
+    deferred[0]();
+    await vi.runAllTimersAsync();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('TERMS_OF_USE_STORAGE'));
+  });
+
   it('first run with a silent cloud adopts the local terms after 3000 ms', async () => {
     const { service } = setUp({ online: true, cloud: never });
     const adopted = service.getTermsOfUse();

@@ -17,6 +17,11 @@ export interface TermsOfUseSources {
   readCloud(): Promise<unknown>;
   isOnline(): Promise<boolean>;
   log?: (line: string) => void;
+  /**
+   * Runs the storing of a first run's adopted copy, which nothing reads before the next start;
+   * at once by default, or later (after the first screen) where the page provides a way.
+   */
+  later?: (work: () => void) => void;
 }
 
 /** Decides which terms of use hold for this run and when the user must agree again. */
@@ -80,9 +85,12 @@ export class TermsOfUseService {
     const cloud = await firstRunCloud;
     const adopted = cloud && (!local || isNewer(cloud, local)) ? cloud : local;
     if (!adopted) throw localRead.failure;
-    this.saveTermsOfUseStorage(adopted).catch((error: unknown) =>
-      this.log(`TERMS_OF_USE_STORAGE: ${String(error)}`),
-    );
+    const later = this.sources.later ?? ((work: () => void) => work());
+    later(() => {
+      this.saveTermsOfUseStorage(adopted).catch((error: unknown) =>
+        this.log(`TERMS_OF_USE_STORAGE: ${String(error)}`),
+      );
+    });
     return adopted;
   }
 

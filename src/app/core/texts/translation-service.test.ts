@@ -45,6 +45,24 @@ describe('mergeTranslations', () => {
     expect(warn).toHaveBeenCalledOnce();
     expect(warn.mock.calls[0][0]).toContain('ja-JP');
   });
+
+  it('warns of a language without material texts before any table is read', () => {
+    const warn = vi.fn();
+    mergeTranslations(INTERFACE, MATERIAL, warn);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it('puts a table together once and leaves the files it came from as they were', () => {
+    const merged = mergeTranslations(INTERFACE, MATERIAL, () => undefined);
+    const table = merged[1].translations;
+    expect(merged[1].translations).toBe(table);
+    expect(table).toEqual({
+      OK: 'OK',
+      '=2nd_application': 'Seconda applicazione',
+      Material_Title_204: 'Acciaio non legato',
+    });
+    expect(INTERFACE[1].translations).not.toHaveProperty('Material_Title_204');
+  });
 });
 
 describe('TranslationService', () => {

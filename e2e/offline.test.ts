@@ -50,8 +50,9 @@ async function switchLanguage(page: Page, language: string): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
-// installing the worker fetches every file of the build once, twice for a new release
 /**
+ * Installing the worker fetches every file of the build once, twice for a new release.
+ *
  * Chromium can hang for good when a context is closed while its service worker is still busy, and
  * every later context of that browser with it. These tests therefore take a browser each and end
  * by closing it, which kills a browser that does not close within its grace period.

@@ -1,12 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
+import { PREFERENCES_GROUP } from './app/core/device/browser-host';
+import { StorageKey } from './app/core/settings/key-value-storage';
 import { DEFAULT_APP_SETTINGS } from './app/core/startup/app-settings';
 import { createFileLocations } from './app/core/startup/file-locations';
 import { startTimeOf } from './app/core/startup/start-time';
 
 const SCRIPT = readFileSync('src/early-start.js', 'utf8');
 const NOW = 1533191487447;
+/** Where the app's storage keeps the agreement in a browser; the script must read the same key. */
+const AGREEMENT_KEY = `${PREFERENCES_GROUP}.${StorageKey.IsAgreeTerms}`;
 
 interface Preload {
   rel?: string;
@@ -50,7 +54,7 @@ function runEarlyStart(page: TestPage) {
   const localStorage = {
     getItem: (key: string) => {
       if (page.storedAgreement === 'unreadable') throw new Error('SecurityError');
-      return key === 'CapacitorStorage.VNTR:IS_AGREE_TERMS' ? (page.storedAgreement ?? null) : null;
+      return key === AGREEMENT_KEY ? (page.storedAgreement ?? null) : null;
     },
   };
   runInNewContext(SCRIPT, {

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MESSAGE_PAGE_SIZE } from '../src/app/core/settings/message-page';
 import { baseUrl, launchBrowser, PHONE } from './support/browser';
 import {
   chooseGrade,
@@ -326,8 +327,9 @@ describe('a long messages document', () => {
     const rows = page.locator('modal-message ion-item.message');
     const text = async (row: Locator) => ((await row.textContent()) ?? '').trim();
     await expect.poll(() => text(rows.first())).toBe('Message 10000');
-    const firstPage = await rows.count();
-    expect(firstPage).toBeLessThan(100);
+    // the dialog opens with a few rows and draws the rest of its first page a frame later, unasked
+    await expect.poll(() => rows.count()).toBe(MESSAGE_PAGE_SIZE);
+    const firstPage = MESSAGE_PAGE_SIZE;
 
     await rows.last().scrollIntoViewIfNeeded();
     await expect.poll(() => rows.count()).toBeGreaterThan(firstPage);

@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -69,13 +70,18 @@ export class MessageModal {
   protected readonly language = this.store.selectSignal(settingFeature.selectLanguage);
   private readonly messages = this.store.selectSignal(messageFeature.selectMessages);
   private readonly pages = signal(1);
-  protected readonly shownMessages = computed(() => messagePage(this.messages(), this.pages()));
+  /** True until the frame after the dialog's first: that frame draws only the opening rows. */
+  private readonly opening = signal(true);
+  protected readonly shownMessages = computed(() =>
+    messagePage(this.messages(), this.pages(), { opening: this.opening() }),
+  );
   protected readonly allShown = computed(
     () => this.shownMessages().length >= (this.messages()?.length ?? 0),
   );
 
   constructor() {
     effect(() => this.store.dispatch(MessageActions.load({ language: this.language() })));
+    afterNextRender(() => requestAnimationFrame(() => this.opening.set(false)));
   }
 
   protected showMore(event: InfiniteScrollCustomEvent): void {

@@ -9,6 +9,7 @@ import {
   runInInjectionContext,
 } from '@angular/core';
 import { whenIdle } from '../core/when-idle';
+import { AgreementLook } from './dialogs/agreement-look.service';
 
 /** Where the worker's script is, and when the browser may register it. */
 export interface UpdatePromptOptions {
@@ -19,17 +20,21 @@ export interface UpdatePromptOptions {
 
 /**
  * The service worker and the offer of a new version. Neither is needed for the first screen: once
- * the app is stable and the page idle, their code is fetched, the worker is registered as the
- * options say and the update prompt starts listening. Where the worker is not enabled (development,
- * the phone and tablet apps) nothing is fetched.
+ * the app is stable, the first screen is up (on a first run the agreement dialog) and the page is
+ * idle, their code is fetched, the worker is registered as the options say and the update prompt
+ * starts listening. Where the worker is not enabled (development, the phone and tablet apps)
+ * nothing is fetched.
  */
 export function provideUpdatePrompt(options: UpdatePromptOptions): EnvironmentProviders {
   return provideAppInitializer(() => {
     if (!options.enabled) return;
     const parent = inject(EnvironmentInjector);
-    void inject(ApplicationRef)
-      .whenStable()
-      .then(() => whenIdle(() => void startUpdatePrompt(parent, options)));
+    // a first run is stable before its dialog is up: the dialog's code loads outside the app's
+    // pending tasks, and the worker's code would otherwise be fetched beside it
+    void Promise.all([
+      inject(ApplicationRef).whenStable(),
+      inject(AgreementLook).firstScreenUp,
+    ]).then(() => whenIdle(() => void startUpdatePrompt(parent, options)));
   });
 }
 

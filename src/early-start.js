@@ -1,18 +1,22 @@
 /*
  * The app's first code, run as soon as this small file has arrived and before the app's own
- * script has: it takes the start time and starts the cloud terms read, which the first screen may
- * wait for, so that its round trip passes while the app's script loads, as the six local reads'
- * do (those are preloaded by the page itself). It decides nothing: the app asks for the same
- * address and takes the answer if it asks at all; its time-out and fallbacks apply as before.
+ * script has: it takes the start time and starts the reads the first screen waits for (the six
+ * local start-up files, which the page also preloads, and the cloud terms), so that they pass
+ * while the app's script loads. It decides nothing: the app asks for the same addresses and takes
+ * an answer if it asks at all; its time-out and fallbacks apply as before.
  *
  * - The start time goes on the page's root element as "data-start-time"; the app takes it as its
  *   own, so both name the same cloud addresses ("?t=" and the start time) and every run still
  *   asks the cloud afresh.
- * - The read is started only while the browser has a network: offline the app does not wait for
+ * - The cloud read is started only while the browser has a network: offline the app does not wait for
  *   the cloud when it holds a stored copy, and on a first run it asks (and fails) by itself.
  * - The endpoint comes from the page's "vantor-cloud-storage" meta element, which names the same
  *   endpoint as the app settings. Where they differ (a build that provides other settings and
  *   leaves the page as it is), the app reads its own address and this read goes unused.
+ * - Each read is taken with its body, and the answers are left on the window as
+ *   "vantorEarlyReads" by full address. The app's first read of each takes its answer (status and
+ *   text), so start-up does not wait for another round of fetch and body reads after the app's
+ *   script has run; a failed read fails there as it would have.
  *
  * On a first run in a browser (no agreement stored under the key the app's storage reads), the
  * agreement dialog is the first thing shown: the script files it needs, named by the build in the
@@ -25,18 +29,36 @@
   'use strict';
   var startTime = Date.now();
   page.documentElement.setAttribute('data-start-time', String(startTime));
+  var reads = {};
+  host.vantorEarlyReads = reads;
+  readLocalFilesAhead();
   fetchFirstRunModules();
 
   var meta = page.querySelector('meta[name="vantor-cloud-storage"]');
   var endpoint = meta ? meta.getAttribute('content') || '' : '';
   if (endpoint.trim() === '' || browser.onLine === false) return;
-  var link = page.createElement('link');
-  link.rel = 'preload';
-  link.as = 'fetch';
-  // as the app's own reads ask (no credentials), so its read takes this answer
-  link.crossOrigin = 'anonymous';
-  link.href = endpoint.replace(/\/+$/, '') + '/TermsOfUse/TermsOfUse.json?t=' + startTime;
-  page.head.appendChild(link);
+  readAhead(endpoint.replace(/\/+$/, '') + '/TermsOfUse/TermsOfUse.json?t=' + startTime);
+
+  function readLocalFilesAhead() {
+    var links = page.querySelectorAll('link[rel="preload"][as="fetch"]');
+    for (var i = 0; i < links.length; i++) readAhead(links[i].href);
+  }
+
+  /** Starts one read, as the app's own reads ask (no credentials), keyed by its full address. */
+  function readAhead(address) {
+    if (!address || typeof host.fetch !== 'function') return;
+    var full = new URL(address, page.baseURI).href;
+    if (reads[full]) return;
+    reads[full] = host.fetch(full).then(withBody);
+    // a failure is the app's to report, when it reads the file
+    reads[full].catch(function () {});
+  }
+
+  function withBody(response) {
+    return response.text().then(function (text) {
+      return { status: response.status, text: text };
+    });
+  }
 
   function isAgreementStored() {
     try {

@@ -30,3 +30,47 @@ describe('FetchWebRootReader', () => {
     await expect(reader.fetchBytes('assets/data/x.zip')).rejects.toThrow('HTTP 404');
   });
 });
+
+describe('FetchWebRootReader with reads started by the page', () => {
+  const BASE = 'https://app.example.com/index.html';
+  const CLOUD = 'https://storage.example.com/TermsOfUse/TermsOfUse.json?t=1';
+
+  it('lets a signal end the wait for an answer read ahead, as it ends a fetch', async () => {
+    const never = new Promise<never>(() => undefined);
+    const reads = { [CLOUD]: never };
+    const asked: string[] = [];
+    const reader = new FetchWebRootReader(
+      (async (input: RequestInfo | URL) => {
+        asked.push(String(input));
+        return new Response('{}');
+      }) as typeof fetch,
+      reads,
+      BASE,
+    );
+    const timeOut = new AbortController();
+    const read = reader.fetchText(CLOUD, { signal: timeOut.signal });
+    timeOut.abort(new Error('timed out'));
+    await expect(read).rejects.toThrow('timed out');
+    expect(asked).toEqual([]);
+  });
+
+  it('reads afresh an address the page did not read, or with no page to read from', async () => {
+    const { asked, reader } = answering(200, '[]');
+    await expect(reader.fetchText('assets/data/materials.json')).resolves.toBe('[]');
+    const onPage = new FetchWebRootReader(
+      (async (input: RequestInfo | URL) => {
+        asked.push(String(input));
+        return new Response('{}');
+      }) as typeof fetch,
+      {
+        'https://app.example.com/assets/data/app-data.json': Promise.resolve({
+          status: 200,
+          text: 'x',
+        }),
+      },
+      BASE,
+    );
+    await expect(onPage.fetchText('assets/data/parameters.json')).resolves.toBe('{}');
+    expect(asked).toEqual(['assets/data/materials.json', 'assets/data/parameters.json']);
+  });
+});

@@ -9,8 +9,8 @@ function staticImports(code: string): string[] {
 
 /**
  * The JavaScript a first visit must run before the first screen: the scripts `index.html` names
- * and every chunk they import statically, raw and gzip bytes (the pre-compressed copy where the
- * build wrote one).
+ * or carries inline, and every chunk they import statically, raw and gzip bytes (the
+ * pre-compressed copy where the build wrote one).
  */
 export function initialScripts(root: string): { files: number; raw: number; gzip: number } {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
@@ -18,6 +18,11 @@ export function initialScripts(root: string): { files: number; raw: number; gzip
   const seen = new Set<string>();
   let raw = 0;
   let gzip = 0;
+  for (const [, text] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    const code = Buffer.from(text as string);
+    raw += code.length;
+    gzip += gzipSync(code, { level: 9 }).length;
+  }
   while (pending.length > 0) {
     const name = pending.pop() as string;
     if (seen.has(name)) continue;

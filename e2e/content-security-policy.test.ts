@@ -25,7 +25,9 @@ describe('the content security policy', () => {
   it('comes with every response of the server, scripts from the app only', async () => {
     const response = await fetch(baseUrl());
     const policy = response.headers.get('content-security-policy') ?? '';
-    expect(policy).toContain("script-src 'self';");
+    // the page's own first script is allowed by its hash, and nothing else inline
+    const scripts = policy.split(';').find((part) => part.trim().startsWith('script-src'));
+    expect(scripts?.trim()).toMatch(/^script-src 'self' 'sha256-[A-Za-z0-9+/]+=*'$/);
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("frame-ancestors 'none'");
   });

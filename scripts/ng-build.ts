@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { FirstRunModulesError, outputPathOf, writeFirstRunModules } from './first-run-modules';
+import { InlineFirstScriptError, writeInlineFirstScript } from './inline-first-script';
 
 /**
  * The production build every script uses: `ng build --configuration production` with the
@@ -9,7 +10,8 @@ import { FirstRunModulesError, outputPathOf, writeFirstRunModules } from './firs
  * the fifty-odd they import, and its scripts compress better together. The optimiser is switched
  * on by an environment variable only, so builds go through here rather than `ng build` itself.
  * The build also writes its metafile, from which scripts/first-run-modules.ts names in the page
- * the files a first run's agreement dialog needs; `productionBuild` runs that step after it.
+ * the files a first run's agreement dialog needs; `productionBuild` runs that step after it, and
+ * then moves the page's first script into the page (scripts/inline-first-script.ts).
  */
 export const PRODUCTION_BUILD = ['ng', 'build', '--configuration', 'production', '--stats-json'];
 
@@ -17,20 +19,29 @@ export function productionBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS
   return { ...env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 }
 
-/** Runs the production build with `extraArgs`, then the first-run step; returns its exit status. */
+/**
+ * Runs the production build with `extraArgs`, then the first-run and first-script steps; returns
+ * its exit status.
+ */
 export function productionBuild(extraArgs: string[] = [], env = process.env): number {
   const result = spawnSync('npx', [...PRODUCTION_BUILD, ...extraArgs], {
     stdio: 'inherit',
     env: productionBuildEnv(env),
   });
   if (result.status !== 0) return result.status ?? 1;
+  const outputPath = outputPathOf(extraArgs);
   try {
-    const files = writeFirstRunModules(outputPathOf(extraArgs));
+    const files = writeFirstRunModules(outputPath);
     console.log(`first-run modules: ${files.length} files named in the page`);
+    const hash = writeInlineFirstScript(outputPath);
+    // a host that sends its own policy header must allow the same script
+    console.log(`first script: in the page, allowed by script-src ${hash}`);
     return 0;
   } catch (error) {
-    if (!(error instanceof FirstRunModulesError)) throw error;
-    console.error(`first-run modules: ${error.message}`);
+    if (error instanceof FirstRunModulesError) console.error(`first-run modules: ${error.message}`);
+    else if (error instanceof InlineFirstScriptError)
+      console.error(`first script: ${error.message}`);
+    else throw error;
     return 1;
   }
 }

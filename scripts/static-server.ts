@@ -1,9 +1,10 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { DEFAULT_APP_SETTINGS } from '../src/app/core/startup/app-settings';
 import { contentSecurityPolicy } from '../src/app/core/startup/content-security-policy';
 import { acceptedVariants, isHashedFileName } from './content-encoding';
+import { inlineScriptHashes } from './inline-first-script';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,8 +55,11 @@ export function startStaticServer(options: StaticServerOptions): Promise<Running
   const root = resolve(options.root);
   const cloudPrefix = options.cloudPrefix ?? '/cloud/';
   let cloud: CloudBehaviour = options.cloud ?? { mode: 'normal' };
+  // the page's own inline script (the built page's first script) is allowed by its hash
+  const page = join(root, 'index.html');
+  const hashes = existsSync(page) ? inlineScriptHashes(readFileSync(page, 'utf8')) : [];
   const policy =
-    options.contentSecurityPolicy ?? contentSecurityPolicy(DEFAULT_APP_SETTINGS, 'header');
+    options.contentSecurityPolicy ?? contentSecurityPolicy(DEFAULT_APP_SETTINGS, 'header', hashes);
 
   const server = createServer((request, response) => {
     response.setHeader('content-security-policy', policy);

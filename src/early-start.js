@@ -1,8 +1,8 @@
 /*
- * The app's first code, run as soon as this small file has arrived and before the app's own
- * script has: it takes the start time and starts the reads the first screen waits for (the six
- * local start-up files, which the page also preloads, and the cloud terms), so that they pass
- * while the app's script loads. It decides nothing: the app asks for the same addresses and takes
+ * The app's first code, run before the app's own script (the production build puts it in the
+ * page, where it runs while the page is parsed, before its first frame): it takes the start time
+ * and starts the reads the first screen waits for (the six local start-up files, which the page
+ * also preloads, and the cloud terms), so that they pass while the app's script loads. It decides nothing: the app asks for the same addresses and takes
  * an answer if it asks at all; its time-out and fallbacks apply as before.
  *
  * - The start time goes on the page's root element as "data-start-time"; the app takes it as its

@@ -37,6 +37,17 @@ describe('contentSecurityPolicy', () => {
     ]);
   });
 
+  it('allows inline scripts only by the hashes given, and nothing else passed for one', () => {
+    const hash = "'sha256-f10jnrG+Hv2DhTDNpGaQNByG67gQ/Agdl0wEJT8OsAw='";
+    const policy = contentSecurityPolicy(DEFAULT_APP_SETTINGS, 'header', [
+      hash,
+      "'unsafe-inline'",
+      "'sha256-x' 'unsafe-eval'",
+      '*',
+    ]);
+    expect(directives(policy).get('script-src')).toEqual(["'self'", hash]);
+  });
+
   it('leaves frame-ancestors out of the meta element, where browsers ignore it', () => {
     const meta = contentSecurityPolicy(DEFAULT_APP_SETTINGS, 'meta');
     expect(directives(meta).has('frame-ancestors')).toBe(false);

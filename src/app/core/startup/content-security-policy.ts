@@ -23,15 +23,20 @@ export function connectOrigin(address: string): string | undefined {
   }
 }
 
+/** A script hash source, and nothing that could widen the policy otherwise. */
+const HASH_SOURCE = /^'sha(256|384|512)-[A-Za-z0-9+/]+={0,2}'$/;
+
 /**
  * The content security policy of the app for its deployment settings: scripts only from the app's
- * own files (no inline script, no eval), no plugins, no base rewriting, connections only to the
- * app itself and to the configured cloud storage and crash-reporting service. Styles allow inline
- * rules: the UI components set styles on their elements at run time.
+ * own files (no inline script but those named by their hash in `scriptHashes`, no eval), no
+ * plugins, no base rewriting, connections only to the app itself and to the configured cloud
+ * storage and crash-reporting service. Styles allow inline rules: the UI components set styles on
+ * their elements at run time.
  */
 export function contentSecurityPolicy(
   settings: Pick<AppSettings, 'cloudStorageEndpoint' | 'crashReportingEndpoint'>,
   delivery: PolicyDelivery,
+  scriptHashes: readonly string[] = [],
 ): string {
   const connect = new Set(["'self'"]);
   for (const address of [settings.cloudStorageEndpoint, settings.crashReportingEndpoint]) {
@@ -40,7 +45,7 @@ export function contentSecurityPolicy(
   }
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...scriptHashes.filter((hash) => HASH_SOURCE.test(hash))],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:'],
     ['font-src', "'self'"],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -9,6 +9,9 @@ import { TranslatePipe } from '../core/texts/translate.pipe';
 import { MessagesButtonComponent } from './messages-button.component';
 import { MenuControlService } from './menu-control.service';
 import { RootNavigationService } from './root-navigation.service';
+
+/** Whether a header of this run has drawn the logo yet. */
+let logoDrawn = false;
 
 /** The header row of every screen: home, the maker's logo, the messages bell and the menu button. */
 @Component({
@@ -33,9 +36,15 @@ import { RootNavigationService } from './root-navigation.service';
           </svg>
         </ion-button>
       </ion-buttons>
-      <!-- the maker's logo, at a fixed address: a plain attribute, with nothing to check per render -->
+      <!-- the maker's logo, in a box of its own size, so that its coming moves nothing -->
       <div class="logo">
-        <img src="assets/logo/ostrel.svg" alt="Ostrel" width="127" height="30" decoding="async" />
+        <img
+          [attr.src]="logoShown() ? 'assets/logo/ostrel.svg' : null"
+          alt="Ostrel"
+          width="127"
+          height="30"
+          decoding="async"
+        />
       </div>
       <ion-buttons slot="end">
         <app-messages-button [language]="language()" />
@@ -96,12 +105,31 @@ import { RootNavigationService } from './root-navigation.service';
   `,
 })
 export class AppHeaderComponent {
+  /**
+   * The logo is a picture the browser reads as a document of its own, on the main thread: the
+   * first header of a run draws it in the frame after its first one, so the first screen can be
+   * tapped without waiting for it. Every later header has it from the start.
+   */
+  protected readonly logoShown = signal(logoDrawn);
+
   private readonly menus = inject(MenuControlService);
   private readonly root = inject(RootNavigationService);
 
   protected readonly language = inject(Store).selectSignal(settingFeature.selectLanguage);
   /** The interface language, which a dialog may preview before the setting is saved. */
   protected readonly interfaceLanguage = inject(CurrentLanguageService).language;
+
+  constructor() {
+    if (logoDrawn) return;
+    afterNextRender(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          logoDrawn = true;
+          this.logoShown.set(true);
+        }),
+      ),
+    );
+  }
 
   protected goHome(): void {
     void this.root.goHome();

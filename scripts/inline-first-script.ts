@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /**
  * A step after the production build: the page's first script (src/early-start.js, which the
@@ -99,4 +100,16 @@ export function writeInlineFirstScript(outputPath: string): string {
     writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
   }
   return scriptHashSource(script.trim());
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  try {
+    const hash = writeInlineFirstScript(process.argv[2] ?? 'dist/vantor');
+    // a host that sends its own policy header must allow the same script
+    console.log(`first script: in the page, allowed by script-src ${hash}`);
+  } catch (error) {
+    if (!(error instanceof InlineFirstScriptError)) throw error;
+    console.error(`first script: ${error.message}`);
+    process.exit(1);
+  }
 }

@@ -1,7 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { findChromium, INSTALL_HINT } from './find-chromium';
-import { PRODUCTION_BUILD, productionBuildEnv } from './ng-build';
 
 /**
  * The whole test command: data build when stale, lint, typecheck, unit tests, production build,
@@ -73,9 +72,8 @@ if (checkStep('typecheck', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']
 vitestSuite('unit tests', 'vitest.config.ts', 'test-results/unit.json');
 
 if (!onlyUnit) {
-  const compiled =
-    checkStep('production build', 'npx', PRODUCTION_BUILD, productionBuildEnv(env)) &&
-    checkStep('first-run modules', 'npx', ['tsx', 'scripts/first-run-modules.ts']);
+  // the build and the steps after it on its page, as every other build runs them
+  const compiled = checkStep('production build', 'npx', ['tsx', 'scripts/ng-build.ts']);
   // the phone and tablet projects take this build before its pre-compressed copies are added
   if (compiled) {
     checkStep('native sync', 'npx', ['tsx', 'scripts/native-sync.ts', '--skip-build', '--check']);

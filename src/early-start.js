@@ -2,14 +2,15 @@
  * The app's first code, run before the app's own script (the production build puts it in the
  * page, where it runs while the page is parsed, before its first frame): it takes the start time
  * and starts the reads the first screen waits for (the six local start-up files, which the page
- * also preloads, and the cloud terms), so that they pass while the app's script loads. It decides nothing: the app asks for the same addresses and takes
- * an answer if it asks at all; its time-out and fallbacks apply as before.
+ * also preloads, and the cloud terms), so that they pass while the app's script loads. It decides
+ * nothing: the app asks for the same addresses and takes an answer if it asks at all; its time-out
+ * and fallbacks apply as before.
  *
  * - The start time goes on the page's root element as "data-start-time"; the app takes it as its
  *   own, so both name the same cloud addresses ("?t=" and the start time) and every run still
  *   asks the cloud afresh.
- * - The cloud read is started only while the browser has a network: offline the app does not wait for
- *   the cloud when it holds a stored copy, and on a first run it asks (and fails) by itself.
+ * - The cloud read is started only while the browser has a network: offline the app does not wait
+ *   for the cloud when it holds a stored copy, and on a first run it asks (and fails) by itself.
  * - The endpoint comes from the page's "vantor-cloud-storage" meta element, which names the same
  *   endpoint as the app settings. Where they differ (a build that provides other settings and
  *   leaves the page as it is), the app reads its own address and this read goes unused.

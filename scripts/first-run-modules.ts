@@ -1,7 +1,7 @@
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readWorkerManifest, writeBuiltPage } from './built-page';
 
 /**
  * A step after the production build: it names, in the page, the script files the agreement dialog
@@ -119,12 +119,6 @@ export function withFirstRunModules(page: string, files: readonly string[]): str
   return page.replace(META_PATTERN, `<meta name="${FIRST_RUN_META}" content="${files.join(' ')}">`);
 }
 
-/** The parts of the service worker's manifest this step reads and writes. */
-interface WorkerManifest {
-  assetGroups?: { urls: string[] }[];
-  hashTable?: Record<string, string>;
-}
-
 /**
  * Writes the first run's file names into the built page below `outputPath` (the build's output
  * folder, with `stats.json` and `browser/`), and the page's new hash into the worker's manifest
@@ -138,10 +132,7 @@ export function writeFirstRunModules(outputPath: string): string[] {
   }
   const metafile = JSON.parse(readFileSync(statsPath, 'utf8')) as Metafile;
   const files = firstRunModules(metafile);
-  const manifestPath = join(root, 'ngsw.json');
-  const manifest = existsSync(manifestPath)
-    ? (JSON.parse(readFileSync(manifestPath, 'utf8')) as WorkerManifest)
-    : undefined;
+  const manifest = readWorkerManifest(root);
   const cached = new Set(manifest?.assetGroups?.flatMap((group) => group.urls) ?? []);
   for (const file of files) {
     if (!existsSync(join(root, file))) {
@@ -151,13 +142,7 @@ export function writeFirstRunModules(outputPath: string): string[] {
       throw new FirstRunModulesError(`${file} is named for a first run but not in ngsw.json`);
     }
   }
-  const pagePath = join(root, 'index.html');
-  const page = withFirstRunModules(readFileSync(pagePath, 'utf8'), files);
-  writeFileSync(pagePath, page);
-  if (manifest?.hashTable) {
-    manifest.hashTable['/index.html'] = createHash('sha1').update(page).digest('hex');
-    writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
-  }
+  writeBuiltPage(root, withFirstRunModules(readFileSync(join(root, 'index.html'), 'utf8'), files));
   return files;
 }
 

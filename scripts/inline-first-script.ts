@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeBuiltPage } from './built-page';
 
 /**
  * A step after the production build: the page's first script (src/early-start.js, which the
@@ -64,12 +65,6 @@ export function withInlineFirstScript(page: string, script: string): string {
     .replace(POLICY, `$1 ${scriptHashSource(text)}`);
 }
 
-/** The parts of the service worker's manifest this step reads and writes. */
-interface WorkerManifest {
-  assetGroups?: { urls: string[] }[];
-  hashTable?: Record<string, string>;
-}
-
 /**
  * Moves the first script into the built page below `outputPath` (the build's output folder, with
  * `browser/`), removes its file, and brings the worker's manifest in line when the build has one.
@@ -77,28 +72,14 @@ interface WorkerManifest {
  */
 export function writeInlineFirstScript(outputPath: string): string {
   const root = join(outputPath, 'browser');
-  const pagePath = join(root, 'index.html');
-  const page = readFileSync(pagePath, 'utf8');
+  const page = readFileSync(join(root, 'index.html'), 'utf8');
   const file = firstScriptFile(page);
   if (!file || !existsSync(join(root, file))) {
     throw new InlineFirstScriptError('the early-start script the page names was not built');
   }
   const script = readFileSync(join(root, file), 'utf8');
-  const inlined = withInlineFirstScript(page, script);
-  writeFileSync(pagePath, inlined);
+  writeBuiltPage(root, withInlineFirstScript(page, script), [file]);
   rmSync(join(root, file));
-  const manifestPath = join(root, 'ngsw.json');
-  if (existsSync(manifestPath)) {
-    const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as WorkerManifest;
-    for (const group of manifest.assetGroups ?? []) {
-      group.urls = group.urls.filter((url) => url !== `/${file}`);
-    }
-    if (manifest.hashTable) {
-      delete manifest.hashTable[`/${file}`];
-      manifest.hashTable['/index.html'] = createHash('sha1').update(inlined).digest('hex');
-    }
-    writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
-  }
   return scriptHashSource(script.trim());
 }
 

@@ -1,0 +1,42 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * The built host page and the service worker's manifest beside it, for the steps after the build
+ * that rewrite the page: the worker checks every file it caches against the manifest's hash, so
+ * a page written without its new hash there would fail the worker's install.
+ */
+
+/** The parts of the service worker's manifest these steps read and write. */
+export interface WorkerManifest {
+  assetGroups?: { urls: string[] }[];
+  hashTable?: Record<string, string>;
+}
+
+const MANIFEST = 'ngsw.json';
+
+/** The worker's manifest of the build in `root` (its `browser/` folder), or none without a worker. */
+export function readWorkerManifest(root: string): WorkerManifest | undefined {
+  const path = join(root, MANIFEST);
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as WorkerManifest) : undefined;
+}
+
+/**
+ * Writes the page into `root` and, when the build has a worker, the page's new hash into the
+ * manifest; the `removed` files (names below the root) leave the manifest.
+ */
+export function writeBuiltPage(root: string, page: string, removed: readonly string[] = []): void {
+  writeFileSync(join(root, 'index.html'), page);
+  const manifest = readWorkerManifest(root);
+  if (!manifest) return;
+  const gone = new Set(removed.map((file) => `/${file}`));
+  for (const group of manifest.assetGroups ?? []) {
+    group.urls = group.urls.filter((url) => !gone.has(url));
+  }
+  if (manifest.hashTable) {
+    for (const url of gone) delete manifest.hashTable[url];
+    manifest.hashTable['/index.html'] = createHash('sha1').update(page).digest('hex');
+  }
+  writeFileSync(join(root, MANIFEST), JSON.stringify(manifest, null, 2));
+}

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
+import { afterNextPaint } from '../core/after-next-paint';
 import { settingFeature } from '../core/store/setting.feature';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
@@ -122,12 +123,10 @@ export class AppHeaderComponent {
   constructor() {
     if (logoDrawn) return;
     afterNextRender(() =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          logoDrawn = true;
-          this.logoShown.set(true);
-        }),
-      ),
+      afterNextPaint(() => {
+        logoDrawn = true;
+        this.logoShown.set(true);
+      }),
     );
   }
 

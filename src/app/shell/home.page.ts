@@ -14,6 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
+import { afterNextPaint } from '../core/after-next-paint';
 import { isOnline } from '../core/device/network';
 import { NETWORK } from '../core/device/network.tokens';
 import {
@@ -89,7 +90,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     this.sharedLinks.homeShown();
-    if (!this.pictures()) requestAnimationFrame(() => setTimeout(() => this.pictures.set(true)));
+    if (!this.pictures()) afterNextPaint(() => this.pictures.set(true));
   }
 
   ngOnDestroy(): void {

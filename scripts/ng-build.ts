@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { CompileHintsError, writeCompileHints } from './compile-hints';
 import { FirstRunModulesError, outputPathOf, writeFirstRunModules } from './first-run-modules';
 import { InlineFirstScriptError, writeInlineFirstScript } from './inline-first-script';
 
@@ -10,8 +11,9 @@ import { InlineFirstScriptError, writeInlineFirstScript } from './inline-first-s
  * the fifty-odd they import, and its scripts compress better together. The optimiser is switched
  * on by an environment variable only, so builds go through here rather than `ng build` itself.
  * The build also writes its metafile, from which scripts/first-run-modules.ts names in the page
- * the files a first run's agreement dialog needs; `productionBuild` runs that step after it, and
- * then moves the page's first script into the page (scripts/inline-first-script.ts).
+ * the files a first run's agreement dialog needs; `productionBuild` runs that step after it, then
+ * moves the page's first script into the page (scripts/inline-first-script.ts), and last marks
+ * the start-up scripts for compiling as they stream in (scripts/compile-hints.ts).
  */
 export const PRODUCTION_BUILD = ['ng', 'build', '--configuration', 'production', '--stats-json'];
 
@@ -20,8 +22,8 @@ export function productionBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS
 }
 
 /**
- * Runs the production build with `extraArgs`, then the first-run and first-script steps; returns
- * its exit status.
+ * Runs the production build with `extraArgs`, then the first-run, first-script and compile-hint
+ * steps; returns its exit status.
  */
 export function productionBuild(extraArgs: string[] = [], env = process.env): number {
   const result = spawnSync('npx', [...PRODUCTION_BUILD, ...extraArgs], {
@@ -36,11 +38,14 @@ export function productionBuild(extraArgs: string[] = [], env = process.env): nu
     const hash = writeInlineFirstScript(outputPath);
     // a host that sends its own policy header must allow the same script
     console.log(`first script: in the page, allowed by script-src ${hash}`);
+    const hinted = writeCompileHints(outputPath);
+    console.log(`compile hints: ${hinted.length} start-up scripts`);
     return 0;
   } catch (error) {
     if (error instanceof FirstRunModulesError) console.error(`first-run modules: ${error.message}`);
     else if (error instanceof InlineFirstScriptError)
       console.error(`first script: ${error.message}`);
+    else if (error instanceof CompileHintsError) console.error(`compile hints: ${error.message}`);
     else throw error;
     return 1;
   }

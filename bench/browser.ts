@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { unzipSync } from 'fflate';
 import type { Browser, Page } from 'playwright-core';
+import { writeCompileHints } from '../scripts/compile-hints';
 import { productionBuildEnv } from '../scripts/ng-build';
 import { startStaticServer, type RunningServer } from '../scripts/static-server';
 import { SCREEN_TABLE } from '../src/app/core/navigation/screen-table';
@@ -33,6 +34,8 @@ const GROWTH = [4, 16];
 const ONLY = process.env['BENCH_ONLY'];
 const APP_ROOT = 'dist/vantor/browser';
 const STARTER_ROOT = 'dist/starter/browser';
+/** The starter with the compile hint the app's build gives its start-up scripts, for comparison. */
+const HINTED_STARTER = 'dist/starter-hinted';
 const MINIMAL_ROOT = 'dist/minimal/browser';
 const DATA = 'public/assets/data';
 
@@ -46,10 +49,16 @@ function build(): void {
     ['npx', ['tsx', 'scripts/precompress.ts', MINIMAL_ROOT]],
   );
   // the yardsticks get the same builder settings as the app
-  for (const [command, args] of steps) {
-    const result = spawnSync(command, args, { stdio: 'inherit', env: productionBuildEnv() });
-    if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
-  }
+  for (const [command, args] of steps) run(command, args);
+  rmSync(HINTED_STARTER, { recursive: true, force: true });
+  cpSync(join(STARTER_ROOT, '..'), HINTED_STARTER, { recursive: true });
+  writeCompileHints(HINTED_STARTER);
+  run('npx', ['tsx', 'scripts/precompress.ts', join(HINTED_STARTER, 'browser')]);
+}
+
+function run(command: string, args: string[]): void {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: productionBuildEnv() });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
 async function startUp(browser: Browser, url: string, selector: string, agreed: boolean) {
@@ -214,6 +223,7 @@ async function main(): Promise<void> {
   const app: RunningServer = await startStaticServer({ root: APP_ROOT });
   const starter: RunningServer = await startStaticServer({ root: STARTER_ROOT });
   const minimal: RunningServer = await startStaticServer({ root: MINIMAL_ROOT });
+  const hinted: RunningServer = await startStaticServer({ root: join(HINTED_STARTER, 'browser') });
   const browser = await launch();
   const out: string[] = [];
   try {
@@ -233,12 +243,15 @@ async function main(): Promise<void> {
     const appFirstRun: number[] = [];
     const bare: number[] = [];
     const least: number[] = [];
+    const bareHinted: number[] = [];
     let requests = { app: 0, starter: 0 };
     for (let run = 0; run < RUNS; run++) {
       const s = await startUp(browser, starter.url, 'ion-item.starter-row', false);
       bare.push(s.clickable);
       const m = await startUp(browser, minimal.url, 'ion-item.starter-row', false);
       least.push(m.clickable);
+      const h = await startUp(browser, hinted.url, 'ion-item.starter-row', false);
+      bareHinted.push(h.clickable);
       const a = await startUp(browser, app.url, 'page-home ion-item.task', true);
       appStored.push(a.clickable);
       const f = await startUp(browser, app.url, 'modal-agreement ion-checkbox.agree', false);
@@ -248,6 +261,7 @@ async function main(): Promise<void> {
     out.push(`${'start-up'.padEnd(52)}    min    med    max`);
     out.push(line('bare starter, first row clickable', summarise(bare)));
     out.push(line('minimal page, first row clickable', summarise(least)));
+    out.push(line('starter with the compile hint, first row clickable', summarise(bareHinted)));
     out.push(line('agreement stored, home row clickable', summarise(appStored)));
     out.push(line('first run, agreement dialog clickable', summarise(appFirstRun)));
     out.push(
@@ -256,6 +270,9 @@ async function main(): Promise<void> {
         `requests ${requests.app} against ${requests.starter}`,
       `  beside the minimal page: stored ${(median(appStored) / median(least)).toFixed(2)}x, ` +
         `first run ${(median(appFirstRun) / median(least)).toFixed(2)}x`,
+      `  beside the starter with the compile hint: ` +
+        `stored ${(median(appStored) / median(bareHinted)).toFixed(2)}x, ` +
+        `first run ${(median(appFirstRun) / median(bareHinted)).toFixed(2)}x`,
     );
 
     // the walks: material tap on the largest file of each sub-operation, then every step
@@ -348,6 +365,7 @@ async function main(): Promise<void> {
     await app.close();
     await starter.close();
     await minimal.close();
+    await hinted.close();
   }
   console.log(
     `\nbrowser benchmarks (${THROTTLE}x CPU throttling, ${PHONE.width}x${PHONE.height}, ` +

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { inlineScripts } from '../scripts/inline-first-script';
 
 /** Chunks a script imports statically (`import … from "./x.js"`, `import "./x.js"`), not `import()`. */
 function staticImports(code: string): string[] {
@@ -18,8 +19,8 @@ export function initialScripts(root: string): { files: number; raw: number; gzip
   const seen = new Set<string>();
   let raw = 0;
   let gzip = 0;
-  for (const [, text] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
-    const code = Buffer.from(text as string);
+  for (const text of inlineScripts(html)) {
+    const code = Buffer.from(text);
     raw += code.length;
     gzip += gzipSync(code, { level: 9 }).length;
   }

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeBuiltFiles } from './built-page';
-import { FIRST_RUN_META } from './first-run-modules';
+import { namedFirstRunModules } from './first-run-modules';
 
 /**
  * A step after the production build: the scripts a start-up runs at once (the page's module
@@ -57,9 +57,7 @@ export function startUpScripts(page: string): string[] {
     .map(([tag]) => tag)
     .filter((tag) => attribute(tag, 'rel') === 'modulepreload')
     .map((tag) => attribute(tag, 'href'));
-  const meta = new RegExp(`<meta name="${FIRST_RUN_META}" content="([^"]*)"`).exec(page);
-  const firstRun = (meta?.[1] ?? '').split(/\s+/).filter((name) => name !== '');
-  const files = [...new Set([...modules, ...preloads, ...firstRun])] as string[];
+  const files = [...new Set([...modules, ...preloads, ...namedFirstRunModules(page)])] as string[];
   for (const file of files) {
     if (!LOCAL_SCRIPT.test(file)) {
       throw new CompileHintsError(`${file} is not a script of the build's own folder`);

@@ -104,7 +104,12 @@ export function firstRunModules(
   return wanted;
 }
 
-const META_PATTERN = new RegExp(`<meta name="${FIRST_RUN_META}" content="[^"]*"\\s*/?>`);
+const META_PATTERN = new RegExp(`<meta name="${FIRST_RUN_META}" content="([^"]*)"\\s*/?>`);
+
+/** The files a page's first-run element names, in its order; none when it has no element. */
+export function namedFirstRunModules(page: string): string[] {
+  return (META_PATTERN.exec(page)?.[1] ?? '').split(/\s+/).filter((name) => name !== '');
+}
 
 /** The page with `files` written into its first-run element; throws when it has none. */
 export function withFirstRunModules(page: string, files: readonly string[]): string {

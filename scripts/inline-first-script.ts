@@ -30,11 +30,14 @@ export function scriptHashSource(text: string): string {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
 
+/** The texts of every inline script a page carries, in page order. */
+export function inlineScripts(page: string): string[] {
+  return [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]!);
+}
+
 /** The hash sources of every inline script a page carries, in page order. */
 export function inlineScriptHashes(page: string): string[] {
-  return [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) =>
-    scriptHashSource(match[1]!),
-  );
+  return inlineScripts(page).map(scriptHashSource);
 }
 
 /** The name of the first-script file the page loads, or undefined when it loads none. */

@@ -3,6 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { strFromU8, unzipSync } from 'fflate';
 import { afterAll, describe, expect, it } from 'vitest';
+import {
+  computeAsymmetricalDrill,
+  computeSymmetricalDrill,
+} from '../../../src/app/holemaking/drill-cutting-data';
 import { stringifyExponentJson } from '../exponent-json';
 import { coveredTmcIds, readCoverage } from './coverage';
 import {
@@ -11,7 +15,6 @@ import {
   INSERT_DRILL_STEEL_FEEDS,
   depthAllowance,
 } from './drilling-bands';
-import { asymmetricalDrillData, symmetricalDrillData } from './drilling-calculation';
 import { findCuttingClass } from './cutting-class';
 import {
   type AsymmetricalDrillRecord,
@@ -208,7 +211,7 @@ describe('drilling files', () => {
       for (const { dcMin, dcMax, matching } of symmetricalPaths(records)) {
         if (matching.length === 0) outside.push(`${material.tmcId}: empty path`);
         reached += matching.length;
-        const result = symmetricalDrillData(matching, atNominal(material));
+        const result = computeSymmetricalDrill(matching, atNominal(material))!;
         const feedMm = result.drlFeed * 1000;
         const where = `${material.tmcId} ${matching[0].toolFamily} ${matching[0].subFamily} ${dcMin}`;
         if (!within(feedMm, [feedLo * dcMin * 1000, feedHi * dcMax * 1000]))
@@ -231,7 +234,7 @@ describe('drilling files', () => {
       const plainSteel = /^P[12]\./.test(material.tmc5);
       for (const matching of asymmetricalPaths(records)) {
         const { uldr, dcFrom } = matching[0];
-        const result = asymmetricalDrillData(matching, atNominal(material));
+        const result = computeAsymmetricalDrill(matching, atNominal(material))!;
         const where = `${material.tmcId} ${matching[0].subFamily} ${dcFrom} ${matching[0].geometry} ${matching[0].grade}`;
         for (const vc of [result.vcn, result.vcnom, result.vcx]) {
           if (!within(vc * 60, [band[0] * depthAllowance(uldr), band[1]]))

@@ -1,12 +1,13 @@
 import { strFromU8, unzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { stringifyExponentJson } from '../exponent-json';
+import type { TaskDetail } from '../../../src/app/core/selection/task-detail';
+import { getMillingCalculationService } from '../../../src/app/milling/engine';
 import { zipOneEntry } from '../zip-entry';
 import { coveredTmcIds, readCoverage } from './coverage';
 import { findCuttingClass } from './cutting-class';
 import { materialClasses, readMaterialSource } from './materials-source';
 import { MILLING_FEED_BANDS, MILLING_SPEED_BANDS } from './milling-bands';
-import { millingData } from './milling-calculation';
 import { type MillingRecord, millingRecords } from './milling-records';
 import { readMillingSources } from './milling-sources';
 import { MILLING_SUB_OPERATIONS } from './milling-step';
@@ -165,18 +166,29 @@ describe('milling files', () => {
               : kind === 'highFeed'
                 ? speeds.highFeed
                 : speeds.ball;
-          const result = millingData(taskDetail, matching, nominal);
+          const calculator = getMillingCalculationService({
+            taskDetail: taskDetail as TaskDetail,
+          })!;
+          const result = calculator.cal_MeanCuttingData(
+            calculator.getRecommendedData(matching),
+            nominal,
+          );
           const levels = ['MIL_SHOULDER', 'MIL_SAF'].includes(taskDetail) ? 2 : 3;
-          for (let level = 0; level < levels; level++) {
-            const where = `${taskDetail} ${material.tmcId} ${matching[0].family} level ${level + 1}`;
-            const vc = result.vc[level];
-            const fz = result.fz[level];
+          for (const level of ([1, 2, 3] as const).slice(0, levels)) {
+            const where = `${taskDetail} ${material.tmcId} ${matching[0].family} level ${level}`;
+            const vc = result.millSpeed[level];
+            const fz = result.millFeedPerTooth[level];
             if (!within(vc === undefined ? undefined : vc * 60, speedBand))
               outside.add(`${where}: vc ${vc && (vc * 60).toFixed(0)}`);
-            if (!within(fz === undefined ? undefined : fz * 1000, MILLING_FEED_BANDS[kind][level]))
+            if (
+              !within(fz === undefined ? undefined : fz * 1000, MILLING_FEED_BANDS[kind][level - 1])
+            )
               outside.add(`${where}: fz ${fz && (fz * 1000).toFixed(3)}`);
           }
-          if (levels === 2 && (result.vc[2] !== undefined || result.fz[2] !== undefined))
+          if (
+            levels === 2 &&
+            (result.millSpeed[3] !== undefined || result.millFeedPerTooth[3] !== undefined)
+          )
             outside.add(`${taskDetail}: level 3`);
         }
       }

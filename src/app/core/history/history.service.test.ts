@@ -1,7 +1,8 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 import { KEY_VALUE_STORAGE } from '../device/storage.tokens';
-import { MemoryStorage, StorageKey } from '../settings/key-value-storage';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { StorageKey } from '../settings/key-value-storage';
 import { resultSelection } from '../share/testing/selections';
 import { HistoryService } from './history.service';
 

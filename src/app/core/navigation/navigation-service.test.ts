@@ -9,7 +9,7 @@ import { NavigationService } from './navigation-service';
 import { FIXED_SCREEN_COUNT } from './screen-kind';
 import { SCREEN_TABLE } from './screen-table';
 import { STEP_TABLE } from './step-table';
-import { FakeNavStack } from './testing/fake-nav-stack';
+import { FakeNavStack } from '../../../testing/fake-nav-stack';
 
 const BASE = ['page-home', 'page-task-detail', 'page-material'];
 

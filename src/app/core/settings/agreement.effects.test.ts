@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { AgreementActions } from '../store/agreement.actions';
 import { getAgreement, updateAgreement } from './agreement.effects';
-import { type KeyValueStorage, MemoryStorage, StorageKey } from './key-value-storage';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { type KeyValueStorage, StorageKey } from './key-value-storage';
 
 const answersOf = (effect: ReturnType<typeof getAgreement>) =>
   lastValueFrom(effect.pipe(toArray()));

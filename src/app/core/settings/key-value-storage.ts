@@ -17,17 +17,3 @@ export const StorageKey = {
   /** Results reached on this device, with their stars. */
   History: 'VNTR:HISTORY',
 } as const;
-
-/** In-memory storage, for tests and as a stand-in where no device storage exists. */
-export class MemoryStorage implements KeyValueStorage {
-  private readonly values = new Map<string, string>();
-
-  async get<T>(key: string): Promise<T | undefined> {
-    const text = this.values.get(key);
-    return text === undefined ? undefined : (JSON.parse(text) as T);
-  }
-
-  async set(key: string, value: unknown): Promise<void> {
-    this.values.set(key, JSON.stringify(value));
-  }
-}

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PreferencesStorage } from '../device/preferences-storage';
-import { MemoryStorage, StorageKey } from './key-value-storage';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { StorageKey } from './key-value-storage';
 import { type CloudMessage, MessageService, messagesInLanguage } from './message-service';
 
 const message = (timestamp: number, ...languages: string[]): CloudMessage => ({

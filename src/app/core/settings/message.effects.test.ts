@@ -4,7 +4,8 @@ import { Subject, lastValueFrom, of, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { MessageActions } from '../store/message.actions';
-import { type KeyValueStorage, MemoryStorage, StorageKey } from './key-value-storage';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { type KeyValueStorage, StorageKey } from './key-value-storage';
 import { type CloudMessage, MessageService } from './message-service';
 import { loadMessages, readMessages } from './message.effects';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage, StorageKey } from './key-value-storage';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { StorageKey } from './key-value-storage';
 import { isCompleteSetting } from './setting';
 import { SettingsService } from './settings-service';
 

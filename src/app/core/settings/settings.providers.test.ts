@@ -18,7 +18,8 @@ import { type RootState, rootReducers } from '../store/root.reducer';
 import { SettingActions } from '../store/setting.actions';
 import { createTestStore, type TestStore } from '../store/testing/test-store.providers';
 import { TermsOfUseActions } from '../store/terms-of-use.actions';
-import { MemoryStorage, StorageKey } from './key-value-storage';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { StorageKey } from './key-value-storage';
 import { provideSettings } from './settings.providers';
 import type { TermsOfUseDocument } from './terms-of-use-document';
 

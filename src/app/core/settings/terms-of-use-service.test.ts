@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage, StorageKey } from './key-value-storage';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { StorageKey } from './key-value-storage';
 import { DataFileError } from '../startup/data-file-error';
 import type { TermsOfUseDocument } from './terms-of-use-document';
 import { isPlausibleTimestamp, termsContentFor } from './terms-of-use-document';

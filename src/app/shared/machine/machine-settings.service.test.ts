@@ -1,7 +1,8 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KEY_VALUE_STORAGE } from '../../core/device/storage.tokens';
-import { type KeyValueStorage, MemoryStorage } from '../../core/settings/key-value-storage';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { type KeyValueStorage } from '../../core/settings/key-value-storage';
 import { MachineSettingsService } from './machine-settings.service';
 
 async function setUp(storage: KeyValueStorage) {

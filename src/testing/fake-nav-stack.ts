@@ -1,5 +1,5 @@
-import type { NavStack } from '../nav-stack';
-import type { ScreenKind } from '../screen-kind';
+import type { NavStack } from '../app/core/navigation/nav-stack';
+import type { ScreenKind } from '../app/core/navigation/screen-kind';
 
 /** A screen stack of kinds in memory; `onPush` hooks stand in for screens starting up. */
 export class FakeNavStack implements NavStack {

@@ -230,6 +230,3 @@ export const INTERFACE_TEXT_KEYS = [
   'Why_Record',
   'Why_Rank',
 ] as const;
-
-/** One key of the interface texts. */
-export type InterfaceTextKey = (typeof INTERFACE_TEXT_KEYS)[number];

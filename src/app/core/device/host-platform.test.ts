@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type BridgeHost, hostPlatformName, hostPlatformTags } from './host-platform';
-import { isAndroidDevice, isIosDevice, isWebBuild } from './platform-tags';
+import { isIosDevice, isWebBuild } from './platform-tags';
 
 const DESKTOP = {
   userAgent: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36',
@@ -39,7 +39,7 @@ describe('hostPlatformTags', () => {
     expect({
       web: isWebBuild(platform),
       ios: isIosDevice(platform),
-      android: isAndroidDevice(platform),
+      android: platform.is('android'),
     }).toEqual(kind);
   });
 });

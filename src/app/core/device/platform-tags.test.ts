@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  FixedPlatformTags,
-  isAndroidDevice,
-  isIosDevice,
-  isWebBuild,
-  platformTagsFor,
-} from './platform-tags';
+import { FixedPlatformTags, isIosDevice, isWebBuild, platformTagsFor } from './platform-tags';
 
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/140.0 Safari/537.36';
 const ANDROID_PHONE =
@@ -29,7 +23,7 @@ describe('platformTagsFor', () => {
     expect({
       web: isWebBuild(platform),
       ios: isIosDevice(platform),
-      android: isAndroidDevice(platform),
+      android: platform.is('android'),
     }).toEqual(kind);
     expect(platform.is(tag)).toBe(true);
   });

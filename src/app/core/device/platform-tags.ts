@@ -14,11 +14,6 @@ export function isIosDevice(platform: PlatformTags): boolean {
   return platform.is('ios') || platform.is('ipad') || platform.is('iphone');
 }
 
-/** True on an Android device. */
-export function isAndroidDevice(platform: PlatformTags): boolean {
-  return platform.is('android');
-}
-
 /** A fixed set of tags, for the tag list computed at start and for tests. */
 export class FixedPlatformTags implements PlatformTags {
   private readonly list: readonly string[];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SelectionItemName } from '../selection/selection-item-name';
 import { ALL_TASK_DETAILS } from '../selection/task-detail';
-import { MAX_LINK_QUERY_LENGTH, isWholePath, readShareLink, shareLink } from './share-link';
+import { MAX_LINK_QUERY_LENGTH, readShareLink, shareLink } from './share-link';
 import { pathOf, stepCodeOf } from './step-codes';
 import { resultSelection } from './testing/selections';
 
@@ -21,7 +21,6 @@ describe('shared links', () => {
       expect(link.startsWith(`${BASE}?op=${taskDetail}&mat=P1&`)).toBe(true);
       const read = readShareLink(queryOf(link));
       expect(read).toEqual({ path, unitSystem: 'METRIC' });
-      expect(isWholePath(read!.path)).toBe(true);
     },
   );
 

@@ -124,12 +124,3 @@ function readUnits(values: string[]): UnitSystem | undefined {
   if (values[0] === 'inch') return 'INCH';
   return undefined;
 }
-
-/** True when the partial path is a whole one: every step of its sub-operation is there. */
-export function isWholePath(path: PartialPath): path is SelectionPath {
-  return (
-    path.taskDetail !== undefined &&
-    path.material !== undefined &&
-    path.steps.length === stepsOf(path.taskDetail).length
-  );
-}

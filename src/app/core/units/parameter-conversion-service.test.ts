@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalculatorParameter } from './calculator-parameter';
-import { decimalSeparator, formatRange, localiseDecimalText, toDecimalText } from './decimal-text';
+import { decimalSeparator, localiseDecimalText, toDecimalText } from './decimal-text';
 import { formatInsertDimension } from './insert-dimension-text';
 import { ParameterConversionService } from './parameter-conversion-service';
 import { formatParameterValue } from './parameter-value-text';
@@ -128,10 +128,6 @@ describe('value texts', () => {
     [0.0984, '0.0984'],
   ])('writes %f as %s', (value, text) => {
     expect(toDecimalText(value)).toBe(text);
-  });
-
-  it('joins a range with no-break spaces', () => {
-    expect(formatRange(0.1, '0.25')).toBe('0.1\u00a0-\u00a00.25');
   });
 
   it.each([

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  GroovingCalculator,
-  hardnessFactor,
-  ThreadingCalculator,
-  TurningCalculator,
-} from './turning-calculator';
+import { GroovingCalculator, ThreadingCalculator, TurningCalculator } from './turning-calculator';
 import type { TurningRecord } from './turning-record';
 
 const P1 = { hrdMaterial: 125, hrdNominal: 125, bvc: -0.474 };
@@ -76,7 +71,6 @@ describe('TurningCalculator', () => {
 
   it('multiplies every speed by (hrdMaterial / hrdNominal) ^ bvc', () => {
     const hardened = { hrdMaterial: 330, hrdNominal: 430, bvc: -0.895 };
-    expect(hardnessFactor(hardened)).toBeCloseTo(1.2673, 4);
     const range = calculator.cal_CuttingSpeedPerProduct(record({ vcBasic: 1, cvc: 0 }), hardened);
     expect(range.vcn).toBeCloseTo(1.2673, 4);
   });

@@ -39,14 +39,10 @@ export interface CutDepthRange {
 }
 
 /**
- * (hrdMaterial / hrdNominal) ^ bvc: the hardness correction of every cutting speed.
- * @example hardnessFactor({ hrdMaterial: 330, hrdNominal: 430, bvc: -0.895 }) ≈ 1.2673
+ * Kv = (hrdMaterial / hrdNominal) ^ bvc, the hardness correction of every cutting speed, with its
+ * formula.
+ * @example tracedHardnessFactor({ hrdMaterial: 330, hrdNominal: 430, bvc: -0.895 }).value ≈ 1.2673
  */
-export function hardnessFactor(material: MaterialHardness): number {
-  return tracedHardnessFactor(material).value;
-}
-
-/** The hardness factor Kv with its formula. */
 export function tracedHardnessFactor(material: MaterialHardness): Leaf {
   const ratio = div(
     field('hrdMaterial', material.hrdMaterial, PLAIN),

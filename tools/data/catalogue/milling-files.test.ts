@@ -194,5 +194,7 @@ describe('milling files', () => {
       }
     }
     expect([...outside]).toEqual([]);
-  });
+    // the engine traces every value it computes, over some 190,000 preferred records: on a busy
+    // machine that takes longer than the default five seconds
+  }, 30_000);
 });

@@ -1,6 +1,6 @@
 import { CuttingParameterActions } from '../store/cutting-parameter.actions';
 import { DesignationKeyActions } from '../store/designation-key.actions';
-import { GeometryCodeActions } from '../store/geometry-code.actions';
+import { GeometryCodeActions } from '../../steps/geometry/geometry-code.actions';
 import { InsertBasicShapeActions } from '../store/insert-basic-shape.actions';
 import { InsertShapeActions } from '../store/insert-shape.actions';
 import { InsertSizeActions } from '../store/insert-size.actions';

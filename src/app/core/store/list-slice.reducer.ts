@@ -40,12 +40,12 @@ export function listSliceReducer<
 }
 
 /** The reducer of a list kept without flags: only its answer changes it. */
-export function answerSliceReducer<A extends ListAnswer, F extends AnswerField<A>>(
-  getSuccess: A,
-  field: F,
-  empty: ReturnType<A>[F],
-): ActionReducer<{ readonly [K in F]: ReturnType<A>[F] }> {
-  type State = { readonly [K in F]: ReturnType<A>[F] };
+export function answerSliceReducer<
+  A extends ListAnswer,
+  F extends AnswerField<A>,
+  E = ReturnType<A>[F],
+>(getSuccess: A, field: F, empty: E): ActionReducer<{ readonly [K in F]: ReturnType<A>[F] | E }> {
+  type State = { readonly [K in F]: ReturnType<A>[F] | E };
   const initial = { [field]: empty } as State;
   return (state = initial, action) =>
     action.type === getSuccess.type

@@ -5,6 +5,8 @@ import { provideGradeRules } from '../steps/grade/grade-rule.tokens';
 import * as threadingEffects from './cuttingdata/threading.effects';
 import * as resultEffects from './cuttingdata/turning-results.effects';
 import * as listEffects from './selection/turning-lists.effects';
+import { answerListsFromRecords } from './selection/record-answer.effects';
+import { TURNING_LISTS } from './selection/turning-lists';
 import { TURNING_GRADE_RULES } from './selection/turning-grade-rules';
 import { turningFeature } from './store/turning.feature';
 
@@ -17,6 +19,11 @@ export function provideTurningStore(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideState(turningFeature),
     provideGradeRules(...TURNING_GRADE_RULES),
-    provideEffects(listEffects, resultEffects, threadingEffects),
+    provideEffects(
+      answerListsFromRecords(TURNING_LISTS),
+      listEffects,
+      resultEffects,
+      threadingEffects,
+    ),
   ]);
 }

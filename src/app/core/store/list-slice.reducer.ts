@@ -6,10 +6,10 @@ export type ListSlice<F extends string, L> = LoadFlags & { readonly [K in F]: L 
 
 /** The answer of one list. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ListAnswer = ActionCreator<string, (...args: any[]) => Action>;
+export type ListAnswer = ActionCreator<string, (...args: any[]) => Action>;
 
 /** The fields an answer carries besides its type. */
-type AnswerField<A extends ListAnswer> = Exclude<keyof ReturnType<A>, 'type'> & string;
+export type AnswerField<A extends ListAnswer> = Exclude<keyof ReturnType<A>, 'type'> & string;
 
 /**
  * The reducer of one list slice: `loading` from the request until its answer, which replaces the
@@ -51,4 +51,45 @@ export function answerSliceReducer<
     action.type === getSuccess.type
       ? ({ [field]: (action as ReturnType<A>)[field] } as State)
       : state;
+}
+
+/**
+ * One list answered from the records in memory: its request and answer, the field the answer
+ * carries the list in, the list before the first answer, and how the list follows from the
+ * records and the choices so far. A table of these gives both the slices and the effects.
+ */
+export interface RecordList<A extends ListAnswer, F extends AnswerField<A>, R, C> {
+  actions: { get: ActionCreator; getSuccess: A };
+  field: F;
+  empty: ReturnType<A>[F];
+  derive(records: readonly R[], choices: C): ReturnType<A>[F];
+}
+
+/** A record list, its types taken from its answer and its derivation. */
+export function recordList<A extends ListAnswer, F extends AnswerField<A>, R, C>(
+  actions: { get: ActionCreator; getSuccess: A },
+  field: F,
+  empty: ReturnType<A>[F],
+  derive: (records: readonly R[], choices: C) => ReturnType<A>[F],
+): RecordList<A, F, R, C> {
+  return { actions, field, empty, derive };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyRecordList = RecordList<any, any, any, any>;
+
+/** The slice reducers of a table of record lists, under the table's keys. */
+export function listSliceReducers<T extends Record<string, AnyRecordList>>(
+  lists: T,
+): {
+  [K in keyof T]: ActionReducer<
+    ListSlice<T[K]['field'], ReturnType<T[K]['actions']['getSuccess']>[T[K]['field']]>
+  >;
+} {
+  return Object.fromEntries(
+    Object.entries(lists).map(([key, list]) => [
+      key,
+      listSliceReducer(list.actions, list.field, list.empty),
+    ]),
+  ) as never;
 }

@@ -13,6 +13,8 @@ import { stepsFeature, type StepsState } from '../../steps/store/steps.feature';
 import { InsertShapeActions } from '../store/insert-shape.actions';
 import { turningFeature, type TurningState } from '../store/turning.feature';
 import * as listEffects from './turning-lists.effects';
+import { answerListsFromRecords } from './record-answer.effects';
+import { TURNING_LISTS } from './turning-lists';
 
 const RECORDS = [
   { shape: 'T', geometry: 'PM4', geoRank: 1, cw: 0.003 },
@@ -36,7 +38,7 @@ describe('turning list effects in the store', () => {
       provideStore(),
       provideState(turningFeature),
       provideState(stepsFeature),
-      provideEffects(listEffects),
+      provideEffects(answerListsFromRecords(TURNING_LISTS), listEffects),
     ]);
     return testStore;
   }

@@ -151,7 +151,7 @@ export abstract class ListStepScreen<T> implements OnInit {
   }
 
   private countedUnitSystem(): unknown {
-    return this.definition?.recountOnUnitChange ? this.unitSystem() : undefined;
+    return this.definition.recountOnUnitChange ? this.unitSystem() : undefined;
   }
 
   private storedValue(): unknown {

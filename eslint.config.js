@@ -92,7 +92,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    // core <- shared <- features <- shell <- app: a wrong-way import fails the lint
+    // core <- shared <- steps <- features <- shell <- app: a wrong-way or sibling-feature import fails the lint
     files: ['src/app/**/*.ts'],
     plugins: { layers },
     rules: { 'layers/import-direction': 'error' },

@@ -4,7 +4,8 @@ import { strFromU8, unzipSync } from 'fflate';
 import { CurrentSelection } from '../src/app/core/selection/current-selection';
 import { filterMaterials } from '../src/app/materials/material-list';
 import type { MaterialRecord } from '../src/app/core/selection/material-record';
-import { deriveGradeList, type GradeSourceRecord } from '../src/app/turning/selection/grade-list';
+import { deriveGradeList, type GradedRecord } from '../src/app/steps/grade/grade-list';
+import { TURNING_GRADE_RULES } from '../src/app/turning/selection/turning-grade-rules';
 import { bench, type BenchResult } from './harness';
 import { benchMessageDialog, messagesDocument } from './messages-dialog';
 import { type CloudMessage, messagesInLanguage } from '../src/app/core/settings/message-service';
@@ -45,8 +46,7 @@ const zipPath = largestZip(DATA);
 if (zipPath) {
   const bytes = new Uint8Array(readFileSync(zipPath));
   const entryName = zipPath.replace(/.*\//, '').replace('.zip', '.json');
-  const load = () =>
-    JSON.parse(strFromU8(unzipSync(bytes)[entryName]).trim()) as GradeSourceRecord[];
+  const load = () => JSON.parse(strFromU8(unzipSync(bytes)[entryName]).trim()) as GradedRecord[];
   results.push(
     bench(
       `unzip and parse the largest data file (${zipPath.split('/').slice(-4).join('/')})`,
@@ -59,7 +59,7 @@ if (zipPath) {
   selection.setTaskDetail('TRN_THREADING');
   results.push(
     bench(`grade list over ${records.length} records`, 10, () =>
-      deriveGradeList(records, selection, 'METRIC'),
+      deriveGradeList(TURNING_GRADE_RULES, records, selection, 'METRIC'),
     ),
   );
 } else {

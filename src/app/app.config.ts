@@ -33,6 +33,7 @@ import { provideHoleMakingScreens } from './holemaking/holemaking.providers';
 import { provideMaterialScreen } from './materials/materials.providers';
 import { provideMillingScreens } from './milling/milling.providers';
 import { MESSAGES_DIALOG } from './shared/messages-dialog.tokens';
+import { provideStepScreens } from './steps/steps.providers';
 import { provideAgreementLook } from './shell/dialogs/agreement-look.service';
 import { provideDialogCodePrefetch } from './shell/dialog-code.providers';
 import { DialogService } from './shell/dialogs/dialog.service';
@@ -86,6 +87,7 @@ export const appConfig: ApplicationConfig = {
       ),
     }),
     provideMaterialScreen(),
+    provideStepScreens(),
     provideTurningScreens(),
     provideHoleMakingScreens(),
     provideMillingScreens(),

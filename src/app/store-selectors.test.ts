@@ -5,16 +5,17 @@ import { DiameterActions } from './holemaking/store/diameter.actions';
 import { drillingFeature } from './holemaking/store/drilling.feature';
 import { HoleMakingCuttingSpeedActions } from './holemaking/store/hole-making-cutting-speed.actions';
 import { SubFamilyActions } from './holemaking/store/sub-family.actions';
-import { ToolFamilyActions } from './holemaking/store/tool-family.actions';
 import { BoreDiameterActions } from './milling/store/bore-diameter.actions';
 import { DepthOfCutActions } from './milling/store/depth-of-cut.actions';
 import { DiameterMillingActions } from './milling/store/diameter-milling.actions';
 import { MillingCuttingSpeedActions } from './milling/store/milling-cutting-speed.actions';
 import { millingFeature } from './milling/store/milling.feature';
+import { GeometryCodeActions } from './steps/geometry/geometry-code.actions';
+import { GradeCodeActions } from './steps/grade/grade-code.actions';
+import { stepsFeature } from './steps/store/steps.feature';
+import { ToolFamilyActions } from './steps/tool-family/tool-family.actions';
 import { CuttingParameterActions } from './turning/store/cutting-parameter.actions';
 import { DesignationKeyActions } from './turning/store/designation-key.actions';
-import { GeometryCodeActions } from './turning/store/geometry-code.actions';
-import { GradeCodeActions } from './turning/store/grade-code.actions';
 import { GroovingCuttingSpeedActions } from './turning/store/grooving-cutting-speed.actions';
 import { InsertBasicShapeActions } from './turning/store/insert-basic-shape.actions';
 import { InsertShapeActions } from './turning/store/insert-shape.actions';
@@ -39,6 +40,7 @@ import { termsOfUseFeature } from './core/store/terms-of-use.feature';
 
 const reducer = combineReducers<AppState>({
   ...rootReducers,
+  steps: stepsFeature.reducer,
   turning: turningFeature.reducer,
   drilling: drillingFeature.reducer,
   milling: millingFeature.reducer,
@@ -110,16 +112,11 @@ const CASES: [string, (state: AppState) => unknown, Action, unknown][] = (() => 
     ],
     [
       'geometries',
-      turningFeature.selectTurningGeometries,
+      stepsFeature.selectGeometries,
       GeometryCodeActions.getSuccess({ geometries: l[7] }),
       l[7],
     ],
-    [
-      'grades',
-      turningFeature.selectTurningGrades,
-      GradeCodeActions.getSuccess({ grades: l[8] }),
-      l[8],
-    ],
+    ['grades', stepsFeature.selectGrades, GradeCodeActions.getSuccess({ grades: l[8] }), l[8]],
     [
       'cutting parameters',
       turningFeature.selectTurningCuttingParameters,
@@ -146,7 +143,7 @@ const CASES: [string, (state: AppState) => unknown, Action, unknown][] = (() => 
     ],
     [
       'tool families',
-      drillingFeature.selectDrillingToolFamilies,
+      stepsFeature.selectToolFamilyList,
       ToolFamilyActions.getSuccess({ toolFamilies: l[13] }),
       l[13],
     ],

@@ -17,7 +17,7 @@ import type { AsymmetricalDrillCuttingData } from './drill-calculator';
 import { finiteOrUndefined } from '../core/units/finite-value';
 import { computeAsymmetricalDrill, type AsymmetricalDrillResult } from './drill-cutting-data';
 import type { DrillRecord } from './drill-record';
-import { DRILL_RESULT_STYLES } from './drill-result.styles';
+import { DRILL_RESULT_STYLES } from '../shared/drill-result.styles';
 import { asymmetricalColumns } from './drill-result-view';
 import { HoleMakingCuttingSpeedActions } from './store/hole-making-cutting-speed.actions';
 import { drillingFeature } from './store/drilling.feature';

@@ -1,28 +1,27 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SelectionItemName } from '../core/selection/selection-item-name';
 import { TaskDetail } from '../core/selection/task-detail';
+import { RowListStepScreen } from '../steps/list-step/row-list-step.directive';
+import { StepListComponent } from '../steps/list-step/step-list.component';
+import type { RowListStep } from '../steps/list-step/step-row';
 import { buildDiameterRanges } from './drill-lists';
 import { drillDiameterRow, isStoredDiameter } from './drill-step-rows';
-import { StepListComponent } from './steps/step-list.component';
-import type { StepListDefinition } from './steps/step-list-definition';
-import { StepListScreen } from './steps/step-list-screen.directive';
 import { DiameterActions } from './store/diameter.actions';
-import { drillingFeature } from './store/drilling.feature';
 import type { DiameterOption } from './store/drilling-list-entries';
+import { drillingFeature } from './store/drilling.feature';
 
 /** The drill diameter range; never chosen by itself, even when only one range is offered. */
-export const DIAMETER_STEP: StepListDefinition<DiameterOption> = {
+export const DIAMETER_STEP: RowListStep<DiameterOption> = {
   titleKey: 'Diameter_range',
-  step: SelectionItemName.Diameter,
-  parameterShortName: 'DC',
+  itemName: SelectionItemName.Diameter,
   autoChoice: false,
   request: () => DiameterActions.get(),
   list: drillingFeature.selectDrillingDiameters,
-  shown: (list, selection) =>
-    selection.taskDetail === TaskDetail.SymmetricalDrill ? buildDiameterRanges(list) : list,
+  shown: (list, _unitSystem, selection) =>
+    selection?.taskDetail === TaskDetail.SymmetricalDrill ? buildDiameterRanges(list) : list,
   row: drillDiameterRow,
-  stored: (option) => option,
-  matches: isStoredDiameter,
+  choice: (option) => ({ value: option, parameterShortName: 'DC' }),
+  isChosen: isStoredDiameter,
 };
 
 @Component({
@@ -31,14 +30,6 @@ export const DIAMETER_STEP: StepListDefinition<DiameterOption> = {
   imports: [StepListComponent],
   template: `<step-list [screen]="this" />`,
 })
-export class DiameterPage extends StepListScreen<DiameterOption> {
+export class DiameterPage extends RowListStepScreen<DiameterOption> {
   protected readonly definition = DIAMETER_STEP;
-
-  selectDiameter(option: DiameterOption): Promise<void> {
-    return this.select(option);
-  }
-
-  buildDiameterRanges(list: readonly DiameterOption[]): DiameterOption[] {
-    return buildDiameterRanges(list);
-  }
 }

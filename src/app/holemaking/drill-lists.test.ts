@@ -12,7 +12,7 @@ import {
 } from './drill-lists';
 import type { DiameterOption } from './store/drilling-list-entries';
 import { deriveDrillToolFamilies } from './tool-family-list';
-import { getProductLogoFileName, productLogoPath } from './product-logo';
+import { getProductLogoFileName, productLogoPath } from '../steps/tool-family/product-logo';
 
 const drill = (fields: Partial<DrillRecord>): DrillRecord => ({
   toolFamily: 'XH400',

@@ -1,10 +1,10 @@
 import type { CurrentSelection } from '../core/selection/current-selection';
 import { SelectionItemName } from '../core/selection/selection-item-name';
 import { TaskDetail } from '../core/selection/task-detail';
-import type { GeometryOption } from '../turning/store/turning-list-entries';
+import type { GeometryOption } from '../steps/geometry/geometry-option';
 import type { DrillRecord } from './drill-record';
 import type { DiameterOption, SubFamilyOption } from './store/drilling-list-entries';
-import { byFirstCharacterThenUldr, firstOfEach } from './family-order';
+import { byFirstCharacterThenUldr, firstOfEach } from '../steps/tool-family/family-order';
 
 /** One millimetre, in m: the width of a last symmetrical range that has no partner. */
 const LAST_RANGE_WIDTH = 0.001;

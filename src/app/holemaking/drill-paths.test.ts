@@ -6,7 +6,8 @@ import { CurrentSelection } from '../core/selection/current-selection';
 import type { MaterialRow } from '../core/selection/material-record';
 import { SelectionItemName } from '../core/selection/selection-item-name';
 import type { TaskDetail } from '../core/selection/task-detail';
-import { deriveGradeList } from '../turning/selection/grade-list';
+import { deriveGradeList } from '../steps/grade/grade-list';
+import { DRILL_GRADE_RULES } from './drill-grade-rules';
 import { computeAsymmetricalDrill, computeSymmetricalDrill } from './drill-cutting-data';
 import {
   buildDiameterRanges,
@@ -55,7 +56,7 @@ function walk(taskDetail: TaskDetail, file: string): { paths: number; faults: st
         selection.setSelectionItem(2, S.Diameter, range);
         for (const geometry of deriveDrillGeometries(all, selection)) {
           selection.setSelectionItem(3, S.GeometryCode, geometry.geometry);
-          for (const { grade } of deriveGradeList(all, selection, 'METRIC')) {
+          for (const { grade } of deriveGradeList(DRILL_GRADE_RULES, all, selection, 'METRIC')) {
             selection.setSelectionItem(4, S.Grade, grade);
             const matching = matchDrillRecords(all, selection);
             for (const material of rows) {

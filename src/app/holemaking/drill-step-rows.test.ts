@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isStoredDiameter, toolFamilyRow } from './drill-step-rows';
+import { isStoredDiameter } from './drill-step-rows';
 import { asymmetricalColumns, symmetricalView } from './drill-result-view';
 
 describe('stored diameter range', () => {
@@ -26,17 +26,6 @@ describe('stored diameter range', () => {
     ['nothing stored', { dc: 0.016 }, undefined, false],
   ])('%s', (_case, option, stored, expected) => {
     expect(isStoredDiameter(option, stored)).toBe(expected);
-  });
-});
-
-describe('tool family row', () => {
-  it.each([
-    [{ toolFamily: 'FM445', uldr: 0, promotionName: 'linvar' }, 'assets/logo/product/Linvar.svg'],
-    [{ toolFamily: 'XH400', uldr: 2, promotionName: null }, undefined],
-  ])('%o carries logo %s', (option, logo) => {
-    const row = toolFamilyRow(option);
-    expect(row.picture).toBe(`assets/images/families/${option.toolFamily}.jpg`);
-    expect(row.logo).toBe(logo);
   });
 });
 

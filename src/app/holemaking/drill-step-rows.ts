@@ -1,25 +1,6 @@
-import type { GeometryOption } from '../turning/store/turning-list-entries';
-import type { StepRow } from './steps/step-list-definition';
-import type {
-  DiameterOption,
-  SubFamilyOption,
-  ToolFamilyOption,
-} from './store/drilling-list-entries';
-import { productLogoPath } from './product-logo';
-
-/** Icon in front of every diameter row. */
-export const DIAMETER_ICON = 'assets/images/dm.svg';
-
-/** A family row: its picture with the product logo over it, the designation, an arrow. */
-export function toolFamilyRow(option: ToolFamilyOption): StepRow {
-  return {
-    key: option.toolFamily,
-    title: option.toolFamily,
-    picture: `assets/images/families/${option.toolFamily}.jpg`,
-    logo: productLogoPath(option.promotionName),
-    arrow: true,
-  };
-}
+import type { GeometryOption } from '../steps/geometry/geometry-option';
+import { DIAMETER_ICON, type StepRow } from '../steps/list-step/step-row';
+import type { DiameterOption, SubFamilyOption } from './store/drilling-list-entries';
 
 export function subFamilyRow(option: SubFamilyOption): StepRow {
   return {

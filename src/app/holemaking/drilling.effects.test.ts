@@ -8,20 +8,21 @@ import type { CurrentAppDataService } from '../core/appdata/current-app-data-ser
 import { SelectionItemName } from '../core/selection/selection-item-name';
 import { SelectionService } from '../core/selection/selection-service';
 import type { TaskDetail } from '../core/selection/task-detail';
-import { GeometryCodeActions } from '../turning/store/geometry-code.actions';
+import { GeometryCodeActions } from '../steps/geometry/geometry-code.actions';
+import { ToolFamilyActions } from '../steps/tool-family/tool-family.actions';
+import { getToolFamilies } from '../steps/tool-family/tool-family.effects';
+import type { ToolFamilyRule } from '../steps/tool-family/tool-family-rule';
 import type { DrillRecord } from './drill-record';
 import {
   getDiameters,
   getDrillGeometries,
   getHoleMakingCuttingSpeed,
   getSubFamilies,
-  getToolFamilies,
 } from './drilling.effects';
 import { DiameterActions } from './store/diameter.actions';
 import { HoleMakingCuttingSpeedActions } from './store/hole-making-cutting-speed.actions';
 import { SubFamilyActions } from './store/sub-family.actions';
-import { ToolFamilyActions } from './store/tool-family.actions';
-import { DRILL_TOOL_FAMILY_RULE, type ToolFamilyRule } from './tool-family-list';
+import { DRILL_TOOL_FAMILY_RULE } from './tool-family-list';
 
 const drill = (fields: Partial<DrillRecord>): DrillRecord => ({
   toolFamily: 'TX800',

@@ -5,7 +5,7 @@ import { CurrentAppDataService } from '../core/appdata/current-app-data-service'
 import type { CurrentSelection } from '../core/selection/current-selection';
 import { SelectionService } from '../core/selection/selection-service';
 import { TaskDetail } from '../core/selection/task-detail';
-import { GeometryCodeActions } from '../turning/store/geometry-code.actions';
+import { GeometryCodeActions } from '../steps/geometry/geometry-code.actions';
 import type { DrillRecord } from './drill-record';
 import {
   deriveDiameters,
@@ -16,9 +16,6 @@ import {
 import { DiameterActions } from './store/diameter.actions';
 import { HoleMakingCuttingSpeedActions } from './store/hole-making-cutting-speed.actions';
 import { SubFamilyActions } from './store/sub-family.actions';
-import { ToolFamilyActions } from './store/tool-family.actions';
-import { deriveToolFamilies } from './tool-family-list';
-import { TOOL_FAMILY_RULES } from './tool-family.tokens';
 
 /*
  * The hole-making lists and cutting data, answered from the records in memory, so each answer is
@@ -37,31 +34,6 @@ function isDrill(selection: CurrentSelection): boolean {
 function drillRecords(appData: CurrentAppDataService): readonly DrillRecord[] {
   return (appData.getCurrentAppData() ?? []) as readonly DrillRecord[];
 }
-
-/** The tool families of drills and milling tools alike: the rule serving the sub-operation. */
-export const getToolFamilies = createEffect(
-  (
-    actions$ = inject(Actions),
-    appData = inject(CurrentAppDataService),
-    selectionService = inject(SelectionService),
-    rules = inject(TOOL_FAMILY_RULES),
-  ) => {
-    return actions$.pipe(
-      ofType(ToolFamilyActions.get),
-      map(({ unitSystem }) =>
-        ToolFamilyActions.getSuccess({
-          toolFamilies: deriveToolFamilies(
-            rules,
-            appData.getCurrentAppData() ?? [],
-            selectionService.getCurrentSelection().taskDetail,
-            unitSystem,
-          ),
-        }),
-      ),
-    );
-  },
-  { functional: true },
-);
 
 export const getSubFamilies = createEffect(
   (

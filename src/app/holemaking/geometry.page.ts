@@ -1,23 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SelectionItemName } from '../core/selection/selection-item-name';
-import { GeometryCodeActions } from '../turning/store/geometry-code.actions';
-import type { GeometryOption } from '../turning/store/turning-list-entries';
-import { turningFeature } from '../turning/store/turning.feature';
+import { GeometryCodeActions } from '../steps/geometry/geometry-code.actions';
+import type { GeometryOption } from '../steps/geometry/geometry-option';
+import { RowListStepScreen } from '../steps/list-step/row-list-step.directive';
+import { StepListComponent } from '../steps/list-step/step-list.component';
+import type { RowListStep } from '../steps/list-step/step-row';
+import { stepsFeature } from '../steps/store/steps.feature';
 import { drillGeometryRow } from './drill-step-rows';
-import { StepListComponent } from './steps/step-list.component';
-import type { StepListDefinition } from './steps/step-list-definition';
-import { StepListScreen } from './steps/step-list-screen.directive';
 
 /** The drill insert geometry: codes as plain text, in the order the records give them. */
-export const GEOMETRY_STEP: StepListDefinition<GeometryOption> = {
+export const GEOMETRY_STEP: RowListStep<GeometryOption> = {
   titleKey: 'Geometry',
-  step: SelectionItemName.GeometryCode,
-  autoChoice: true,
+  itemName: SelectionItemName.GeometryCode,
   request: () => GeometryCodeActions.get(),
-  list: turningFeature.selectTurningGeometries,
+  list: stepsFeature.selectGeometries,
   row: drillGeometryRow,
-  stored: (option) => option.geometry,
-  matches: (option, stored) => option.geometry === stored,
+  choice: (option) => ({ value: option.geometry }),
+  isChosen: (option, stored) => option.geometry === stored,
 };
 
 @Component({
@@ -26,10 +25,6 @@ export const GEOMETRY_STEP: StepListDefinition<GeometryOption> = {
   imports: [StepListComponent],
   template: `<step-list [screen]="this" />`,
 })
-export class GeometryPage extends StepListScreen<GeometryOption> {
+export class GeometryPage extends RowListStepScreen<GeometryOption> {
   protected readonly definition = GEOMETRY_STEP;
-
-  selectGeometry(option: GeometryOption): Promise<void> {
-    return this.select(option);
-  }
 }

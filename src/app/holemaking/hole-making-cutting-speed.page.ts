@@ -15,7 +15,7 @@ import { computeSymmetricalDrill, type SymmetricalDrillResult } from './drill-cu
 import { chosenDrillDiameter, symmetricalDrillMachineInput } from './drill-machine-input';
 import type { DiameterOption } from './store/drilling-list-entries';
 import type { DrillRecord } from './drill-record';
-import { DRILL_RESULT_STYLES } from './drill-result.styles';
+import { DRILL_RESULT_STYLES } from '../shared/drill-result.styles';
 import { symmetricalView } from './drill-result-view';
 import { HoleMakingCuttingSpeedActions } from './store/hole-making-cutting-speed.actions';
 import { drillingFeature } from './store/drilling.feature';

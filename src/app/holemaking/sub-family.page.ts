@@ -1,22 +1,21 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SelectionItemName } from '../core/selection/selection-item-name';
+import { RowListStepScreen } from '../steps/list-step/row-list-step.directive';
+import { StepListComponent } from '../steps/list-step/step-list.component';
+import type { RowListStep } from '../steps/list-step/step-row';
 import { subFamilyRow } from './drill-step-rows';
-import { StepListComponent } from './steps/step-list.component';
-import type { StepListDefinition } from './steps/step-list-definition';
-import { StepListScreen } from './steps/step-list-screen.directive';
-import { drillingFeature } from './store/drilling.feature';
 import type { SubFamilyOption } from './store/drilling-list-entries';
+import { drillingFeature } from './store/drilling.feature';
 import { SubFamilyActions } from './store/sub-family.actions';
 
-export const SUB_FAMILY_STEP: StepListDefinition<SubFamilyOption> = {
+export const SUB_FAMILY_STEP: RowListStep<SubFamilyOption> = {
   titleKey: 'Sub_family',
-  step: SelectionItemName.SubFamily,
-  autoChoice: true,
+  itemName: SelectionItemName.SubFamily,
   request: () => SubFamilyActions.get(),
   list: drillingFeature.selectDrillingSubFamilies,
   row: subFamilyRow,
-  stored: (option) => option.subFamily,
-  matches: (option, stored) => option.subFamily === stored,
+  choice: (option) => ({ value: option.subFamily }),
+  isChosen: (option, stored) => option.subFamily === stored,
 };
 
 @Component({
@@ -25,10 +24,6 @@ export const SUB_FAMILY_STEP: StepListDefinition<SubFamilyOption> = {
   imports: [StepListComponent],
   template: `<step-list [screen]="this" />`,
 })
-export class SubFamilyPage extends StepListScreen<SubFamilyOption> {
+export class SubFamilyPage extends RowListStepScreen<SubFamilyOption> {
   protected readonly definition = SUB_FAMILY_STEP;
-
-  selectSubFamily(option: SubFamilyOption): Promise<void> {
-    return this.select(option);
-  }
 }

@@ -1,28 +1,7 @@
-import type { TaskDetail } from '../core/selection/task-detail';
-import type { UnitSystem } from '../core/units/unit-system';
+import { byFirstCharacterThenUldr, firstOfEach } from '../steps/tool-family/family-order';
+import type { ToolFamilyOption } from '../steps/tool-family/tool-family-option';
+import type { ToolFamilyRule } from '../steps/tool-family/tool-family-rule';
 import type { DrillRecord } from './drill-record';
-import type { ToolFamilyOption } from './store/drilling-list-entries';
-import { byFirstCharacterThenUldr, firstOfEach } from './family-order';
-
-/**
- * How one operation derives its tool families from the records in memory. The tool-family request
- * is shared: each operation adds its rule, and the request asks the rule serving the sub-operation.
- */
-export interface ToolFamilyRule {
-  serves: readonly TaskDetail[];
-  derive(records: readonly unknown[], unitSystem: UnitSystem): ToolFamilyOption[];
-}
-
-/** The tool families of the rule serving the sub-operation; empty when no rule serves it. */
-export function deriveToolFamilies(
-  rules: readonly ToolFamilyRule[],
-  records: readonly unknown[],
-  taskDetail: TaskDetail | undefined,
-  unitSystem: UnitSystem,
-): ToolFamilyOption[] {
-  const rule = rules.find((candidate) => taskDetail && candidate.serves.includes(taskDetail));
-  return rule ? rule.derive(records, unitSystem) : [];
-}
 
 /**
  * Drill families: the first record of each `toolFamily` gives its `uldr`; sorted by first

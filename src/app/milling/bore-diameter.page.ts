@@ -1,24 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SelectionItemName } from '../core/selection/selection-item-name';
-import { StepListComponent } from '../holemaking/steps/step-list.component';
-import type { StepListDefinition } from '../holemaking/steps/step-list-definition';
-import { StepListScreen } from '../holemaking/steps/step-list-screen.directive';
+import { RowListStepScreen } from '../steps/list-step/row-list-step.directive';
+import { StepListComponent } from '../steps/list-step/step-list.component';
+import type { RowListStep } from '../steps/list-step/step-row';
 import type { BoreDiameterOption } from './bore-diameter';
 import { boreDiameterRow, isStoredBore } from './milling-step-rows';
 import { BoreDiameterActions } from './store/bore-diameter.actions';
 import { millingFeature } from './store/milling.feature';
 
 /** The bore range of circular interpolation, both bounds shown with "DMS". */
-export const BORE_DIAMETER_STEP: StepListDefinition<BoreDiameterOption> = {
+export const BORE_DIAMETER_STEP: RowListStep<BoreDiameterOption> = {
   titleKey: 'Bore_diameter',
-  step: SelectionItemName.BoreDiameter,
-  parameterShortName: 'DC',
-  autoChoice: true,
+  itemName: SelectionItemName.BoreDiameter,
   request: (unitSystem) => BoreDiameterActions.get({ unitSystem }),
   list: millingFeature.selectMillingBoreDiameters,
   row: boreDiameterRow,
-  stored: (option) => option,
-  matches: isStoredBore,
+  choice: (option) => ({ value: option, parameterShortName: 'DC' }),
+  isChosen: isStoredBore,
 };
 
 @Component({
@@ -27,10 +25,6 @@ export const BORE_DIAMETER_STEP: StepListDefinition<BoreDiameterOption> = {
   imports: [StepListComponent],
   template: `<step-list [screen]="this" />`,
 })
-export class BoreDiameterPage extends StepListScreen<BoreDiameterOption> {
+export class BoreDiameterPage extends RowListStepScreen<BoreDiameterOption> {
   protected readonly definition = BORE_DIAMETER_STEP;
-
-  selectDiameter(option: BoreDiameterOption): Promise<void> {
-    return this.select(option);
-  }
 }

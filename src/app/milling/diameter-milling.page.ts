@@ -1,24 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SelectionItemName } from '../core/selection/selection-item-name';
-import { StepListComponent } from '../holemaking/steps/step-list.component';
-import type { StepListDefinition } from '../holemaking/steps/step-list-definition';
-import { StepListScreen } from '../holemaking/steps/step-list-screen.directive';
+import { RowListStepScreen } from '../steps/list-step/row-list-step.directive';
+import { StepListComponent } from '../steps/list-step/step-list.component';
+import type { RowListStep } from '../steps/list-step/step-row';
 import { millingDiameterRow } from './milling-step-rows';
 import { DiameterMillingActions } from './store/diameter-milling.actions';
 import type { MillingDiameterOption } from './store/milling-list-entries';
 import { millingFeature } from './store/milling.feature';
 
 /** The tool diameter of the chosen family. */
-export const DIAMETER_MILLING_STEP: StepListDefinition<MillingDiameterOption> = {
+export const DIAMETER_MILLING_STEP: RowListStep<MillingDiameterOption> = {
   titleKey: 'Tool_diameter',
-  step: SelectionItemName.DiameterMilling,
-  parameterShortName: 'DC',
-  autoChoice: true,
+  itemName: SelectionItemName.DiameterMilling,
   request: (unitSystem) => DiameterMillingActions.get({ unitSystem }),
   list: millingFeature.selectMillingDiameters,
   row: millingDiameterRow,
-  stored: (option) => option.dc,
-  matches: (option, stored) => option.dc === stored,
+  choice: (option) => ({ value: option.dc, parameterShortName: 'DC' }),
+  isChosen: (option, stored) => option.dc === stored,
 };
 
 @Component({
@@ -27,10 +25,6 @@ export const DIAMETER_MILLING_STEP: StepListDefinition<MillingDiameterOption> = 
   imports: [StepListComponent],
   template: `<step-list [screen]="this" />`,
 })
-export class DiameterMillingPage extends StepListScreen<MillingDiameterOption> {
+export class DiameterMillingPage extends RowListStepScreen<MillingDiameterOption> {
   protected readonly definition = DIAMETER_MILLING_STEP;
-
-  selectDiameter(option: MillingDiameterOption): Promise<void> {
-    return this.select(option);
-  }
 }

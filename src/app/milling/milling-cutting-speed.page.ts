@@ -7,7 +7,7 @@ import { SelectionItemName } from '../core/selection/selection-item-name';
 import { TaskDetail } from '../core/selection/task-detail';
 import { TranslatePipe } from '../core/texts/translate.pipe';
 import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe';
-import { DRILL_RESULT_STYLES } from '../holemaking/drill-result.styles';
+import { DRILL_RESULT_STYLES } from '../shared/drill-result.styles';
 import { CoolantResultComponent } from '../shared/coolant-result.component';
 import { CurrentSetupComponent } from '../shared/current-setup.component';
 import { MachinePanelComponent } from '../shared/machine-panel.component';

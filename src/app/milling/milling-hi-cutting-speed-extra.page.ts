@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '../core/texts/translate.pipe';
 import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe';
-import { DRILL_RESULT_STYLES } from '../holemaking/drill-result.styles';
+import { DRILL_RESULT_STYLES } from '../shared/drill-result.styles';
 import { CurrentSetupComponent } from '../shared/current-setup.component';
 import { ResultFrameComponent } from '../shared/result-frame.component';
 import { injectResultView } from '../shared/result-page.service';

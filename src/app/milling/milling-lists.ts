@@ -2,13 +2,23 @@ import type { CurrentSelection } from '../core/selection/current-selection';
 import { SelectionItemName } from '../core/selection/selection-item-name';
 import { TaskDetail } from '../core/selection/task-detail';
 import type { UnitSystem } from '../core/units/unit-system';
-import { firstOfEach } from '../holemaking/family-order';
-import type { ToolFamilyOption } from '../holemaking/store/drilling-list-entries';
-import type { ToolFamilyRule } from '../holemaking/tool-family-list';
-import { passesMillingToolType } from '../turning/selection/grade-list';
+import { firstOfEach } from '../steps/tool-family/family-order';
+import type { ToolFamilyOption } from '../steps/tool-family/tool-family-option';
+import type { ToolFamilyRule } from '../steps/tool-family/tool-family-rule';
 import { type BoreDiameterOption, getDcHelicMax, getDcHelicMin } from './bore-diameter';
 import type { MillingRecord } from './engine';
 import type { DepthOfCutOption, MillingDiameterOption } from './store/milling-list-entries';
+
+/**
+ * A record passes the tool-type rule when it has no tool type or one for the given unit system,
+ * in any letter case.
+ */
+export function passesMillingToolType(
+  record: { milToolType?: string | null },
+  unitSystem: UnitSystem,
+): boolean {
+  return record.milToolType == null || record.milToolType.toUpperCase() === unitSystem;
+}
 
 /** The records of tools made for the unit system, or for both. */
 export function forUnitSystem(

@@ -7,7 +7,8 @@ import type { MaterialRow } from '../core/selection/material-record';
 import { SelectionItemName } from '../core/selection/selection-item-name';
 import type { TaskDetail } from '../core/selection/task-detail';
 import type { UnitSystem } from '../core/units/unit-system';
-import { deriveGradeList, type GradeSourceRecord } from '../turning/selection/grade-list';
+import { deriveGradeList } from '../steps/grade/grade-list';
+import { MILLING_GRADE_RULES, type MillingGradeRecord } from './milling-grade-rules';
 import { type BoreDiameterOption } from './bore-diameter';
 import { computeMillingCuttingData, type MillingRecord } from './engine';
 import {
@@ -54,7 +55,8 @@ function walk(taskDetail: TaskDetail, file: string, all: MillingRecord[], unitSy
         for (const bore of bores) {
           if (bore) selection.setSelectionItem(3, S.BoreDiameter, bore);
           for (const { grade } of deriveGradeList(
-            all as unknown as readonly GradeSourceRecord[],
+            MILLING_GRADE_RULES,
+            all as unknown as readonly MillingGradeRecord[],
             selection,
             unitSystem,
           )) {

@@ -1,5 +1,4 @@
-import { DIAMETER_ICON } from '../holemaking/drill-step-rows';
-import type { StepRow } from '../holemaking/steps/step-list-definition';
+import { DIAMETER_ICON, type StepRow } from '../steps/list-step/step-row';
 import type { BoreDiameterOption } from './bore-diameter';
 import type { DepthOfCutOption, MillingDiameterOption } from './store/milling-list-entries';
 

@@ -23,10 +23,10 @@ const MILLING_SCREENS: ScreenSources = {
 
 /**
  * The milling screens, the milling record format, and with the first of the screens the "milling"
- * slice of the store, the milling rule of the tool-family request and the effects that answer
- * them. The tool-family screen and request belong to hole making; milling adds its rule to the
- * request, so that screen waits for milling's code too. Each screen's code is fetched when it is
- * first shown, or once start-up is over.
+ * slice of the store, the milling rules of the shared tool-family and grade requests and the
+ * effects that answer them. The tool-family and grade screens are the steps layer's; milling adds
+ * its rules to their requests, so those screens wait for milling's code too. Each screen's code is
+ * fetched when it is first shown, or once start-up is over.
  */
 export function provideMillingScreens(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -34,8 +34,9 @@ export function provideMillingScreens(): EnvironmentProviders {
       import('./milling-record-fields').then((m) => m.MILLING_RECORD_FIELDS),
     ),
     provideScreens(MILLING_SCREENS),
-    provideFeatureCode([...screenKindsOf(MILLING_SCREENS), 'page-tool-family'], () =>
-      import('./milling-store.providers').then((m) => m.provideMillingStore()),
+    provideFeatureCode(
+      [...screenKindsOf(MILLING_SCREENS), 'page-tool-family', 'page-grade-code'],
+      () => import('./milling-store.providers').then((m) => m.provideMillingStore()),
     ),
   ]);
 }

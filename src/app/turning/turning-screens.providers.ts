@@ -2,6 +2,7 @@ import { type EnvironmentProviders, makeEnvironmentProviders } from '@angular/co
 import { provideRecordFields } from '../core/appdata/appdata.providers';
 import { provideFeatureCode, provideScreens } from '../core/navigation/navigation.providers';
 import { lazyScreen, type ScreenSources, screenKindsOf } from '../core/navigation/screen-registry';
+import { provideStepsStoreBefore } from '../steps/steps.providers';
 
 const TURNING_SCREENS: ScreenSources = {
   'page-insert-shape': lazyScreen(() =>
@@ -22,7 +23,6 @@ const TURNING_SCREENS: ScreenSources = {
   'page-geometry-graph': lazyScreen(() =>
     import('./selection/geometry-graph.page').then((m) => m.GeometryGraphPage),
   ),
-  'page-grade-code': lazyScreen(() => import('./selection/grade.page').then((m) => m.GradePage)),
   'page-iso-turning-cutting-speed': lazyScreen(() =>
     import('./cuttingdata/iso-turning-cutting-speed.page').then(
       (m) => m.IsoTurningCuttingSpeedPage,
@@ -39,8 +39,8 @@ const TURNING_SCREENS: ScreenSources = {
 };
 
 /**
- * The turning step screens, the grade screen (shared by all sixteen sub-operations) and the
- * turning result screens, with the "turning" slice of the store and the effects that answer them.
+ * The turning step screens and the turning result screens, with the "turning" slice of the store,
+ * the turning rules of the shared grade request and the effects that answer them.
  * Each screen's code, and the slice and effects with the first of them, is fetched when it is
  * first shown or once start-up is over, so start-up only pays for the home screen.
  */
@@ -50,9 +50,10 @@ export function provideTurningScreens(): EnvironmentProviders {
       import('./cuttingdata/turning-record').then((m) => m.TURNING_RECORD_FIELDS),
     ),
     provideScreens(TURNING_SCREENS),
-    // the drill geometry screen shows the geometry list kept in the turning slice
-    provideFeatureCode([...screenKindsOf(TURNING_SCREENS), 'page-geometry'], () =>
+    // the shared grade screen asks the turning rules
+    provideFeatureCode([...screenKindsOf(TURNING_SCREENS), 'page-grade-code'], () =>
       import('./turning-store.providers').then((m) => m.provideTurningStore()),
     ),
+    provideStepsStoreBefore(['page-geometry-graph']),
   ]);
 }

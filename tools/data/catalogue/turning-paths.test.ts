@@ -18,7 +18,8 @@ import {
   filterDesignationKeys,
 } from '../../../src/app/turning/selection/designation-key-list';
 import { deriveTurningGeometryList } from '../../../src/app/turning/selection/geometry-list';
-import { deriveGradeList } from '../../../src/app/turning/selection/grade-list';
+import { deriveGradeList } from '../../../src/app/steps/grade/grade-list';
+import { TURNING_GRADE_RULES } from '../../../src/app/turning/selection/turning-grade-rules';
 import {
   deriveInsertSizeList,
   filterInsertSizes,
@@ -145,7 +146,12 @@ function firstIsoResult(
           for (const geometry of deriveTurningGeometryList(records, selection('TRN_TRN', s4)) ??
             []) {
             const s5: [Step, unknown][] = [...s4, [Step.GeometryGraph, geometry]];
-            const grades = deriveGradeList(records, selection('TRN_TRN', s5), unitSystem);
+            const grades = deriveGradeList(
+              TURNING_GRADE_RULES,
+              records,
+              selection('TRN_TRN', s5),
+              unitSystem,
+            );
             if (grades.length > 0) {
               return selection('TRN_TRN', [...s5, [Step.Grade, grades[0].grade]]);
             }
@@ -173,7 +179,12 @@ describe.each(['TRN_GROOVING', 'TRN_PARTING', 'TRN_TRNGROOVING'] as const)(
             if (geometries.length === 0) faults.push(`${tmcId} ${shape} ${width.cw}: no geometry`);
             for (const geometry of geometries) {
               const s3: [Step, unknown][] = [...s2, [Step.GeometryGraph, geometry]];
-              const grades = deriveGradeList(records, selection(taskDetail, s3), 'METRIC');
+              const grades = deriveGradeList(
+                TURNING_GRADE_RULES,
+                records,
+                selection(taskDetail, s3),
+                'METRIC',
+              );
               if (grades.length === 0) faults.push(`${tmcId} ${geometry.geometry}: no grade`);
               for (const { grade } of grades) {
                 const chosen = selection(taskDetail, [...s3, [Step.Grade, grade]]);

@@ -1,15 +1,7 @@
 /*
- * Entries of the drilling lists as the store holds them; the milling tool families share the
- * tool-family list.
+ * Entries of the drilling lists as the store holds them; the tool families are the shared
+ * tool-family step's.
  */
-
-export interface ToolFamilyOption {
-  toolFamily: string;
-  /** Length-to-diameter ratio of the family's first record; 0 for milling families. */
-  uldr: number;
-  /** Product line of a milling family; null for drills. */
-  promotionName: string | null;
-}
 
 export interface SubFamilyOption {
   subFamily: string;

@@ -5,7 +5,6 @@ import { DiameterActions } from './diameter.actions';
 import { drillingFeature, type DrillingState } from './drilling.feature';
 import { HoleMakingCuttingSpeedActions } from './hole-making-cutting-speed.actions';
 import { SubFamilyActions } from './sub-family.actions';
-import { ToolFamilyActions } from './tool-family.actions';
 
 const reduce = (actions: Action[], state?: DrillingState): DrillingState =>
   actions.reduce(
@@ -15,12 +14,6 @@ const reduce = (actions: Action[], state?: DrillingState): DrillingState =>
 
 /** Sub-slice, its list field, the request, and an answer carrying `list`. */
 const LOADING_SLICES: [keyof DrillingState, string, Action, (list: never[]) => Action][] = [
-  [
-    'toolFamilies',
-    'toolFamilies',
-    ToolFamilyActions.get({ unitSystem: 'METRIC' }),
-    (list) => ToolFamilyActions.getSuccess({ toolFamilies: list }),
-  ],
   [
     'subFamilies',
     'subFamilies',
@@ -44,7 +37,6 @@ const LOADING_SLICES: [keyof DrillingState, string, Action, (list: never[]) => A
 describe('drilling feature', () => {
   it('starts with empty lists, no cutting data, nothing loaded', () => {
     expect(reduce([])).toEqual({
-      toolFamilies: { loaded: false, loading: false, toolFamilies: [] },
       subFamilies: { loaded: false, loading: false, subFamilies: [] },
       diameters: { loaded: false, loading: false, diameters: [] },
       cuttingSpeed: { loaded: false, loading: false, cuttingData: undefined },
@@ -69,7 +61,7 @@ describe('drilling feature', () => {
   );
 
   it('returns the same state for an action of another slice', () => {
-    const state = reduce([ToolFamilyActions.get({ unitSystem: 'INCH' })]);
+    const state = reduce([SubFamilyActions.get()]);
     expect(
       reduce([{ type: '[Diameter Milling] Get Success' }, { type: '[Task] Load' }], state),
     ).toBe(state);

@@ -1,38 +1,15 @@
 import { combineReducers, createFeature, createSelector } from '@ngrx/store';
-import {
-  drillCuttingSpeedReducer,
-  drillDiametersReducer,
-  subFamiliesReducer,
-  toolFamiliesReducer,
-  type DrillCuttingDataState,
-  type DrillDiametersState,
-  type SubFamiliesState,
-  type ToolFamiliesState,
-} from './drilling.reducer';
+import { DRILLING_REDUCERS } from './drilling.reducer';
 
-/** The drilling lists; the milling tool families share `toolFamilies`. */
-export interface DrillingState {
-  toolFamilies: ToolFamiliesState;
-  subFamilies: SubFamiliesState;
-  diameters: DrillDiametersState;
-  cuttingSpeed: DrillCuttingDataState;
-}
+/** The drilling lists; the tool families are the shared tool-family step's. */
+export type DrillingState = {
+  [K in keyof typeof DRILLING_REDUCERS]: ReturnType<(typeof DRILLING_REDUCERS)[K]>;
+};
 
 export const drillingFeature = createFeature({
   name: 'drilling',
-  reducer: combineReducers<DrillingState>({
-    toolFamilies: toolFamiliesReducer,
-    subFamilies: subFamiliesReducer,
-    diameters: drillDiametersReducer,
-    cuttingSpeed: drillCuttingSpeedReducer,
-  }),
-  extraSelectors: ({
-    selectToolFamilies,
-    selectSubFamilies,
-    selectDiameters,
-    selectCuttingSpeed,
-  }) => ({
-    selectDrillingToolFamilies: createSelector(selectToolFamilies, (slice) => slice.toolFamilies),
+  reducer: combineReducers<DrillingState>(DRILLING_REDUCERS),
+  extraSelectors: ({ selectSubFamilies, selectDiameters, selectCuttingSpeed }) => ({
     selectDrillingSubFamilies: createSelector(selectSubFamilies, (slice) => slice.subFamilies),
     selectDrillingDiameters: createSelector(selectDiameters, (slice) => slice.diameters),
     selectDrillingCuttingData: createSelector(selectCuttingSpeed, (slice) => slice.cuttingData),

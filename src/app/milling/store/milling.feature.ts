@@ -1,31 +1,14 @@
 import { combineReducers, createFeature, createSelector } from '@ngrx/store';
-import {
-  boreDiametersReducer,
-  depthOfCutsReducer,
-  millingCuttingSpeedReducer,
-  millingDiametersReducer,
-  type BoreDiametersState,
-  type DepthOfCutsState,
-  type MillingCuttingDataState,
-  type MillingDiametersState,
-} from './milling.reducer';
+import { MILLING_REDUCERS } from './milling.reducer';
 
-/** The milling lists; the milling tool families live in the drilling feature. */
-export interface MillingState {
-  diameters: MillingDiametersState;
-  depthOfCuts: DepthOfCutsState;
-  boreDiameters: BoreDiametersState;
-  cuttingSpeed: MillingCuttingDataState;
-}
+/** The milling lists; the milling tool families are the shared tool-family step's. */
+export type MillingState = {
+  [K in keyof typeof MILLING_REDUCERS]: ReturnType<(typeof MILLING_REDUCERS)[K]>;
+};
 
 export const millingFeature = createFeature({
   name: 'milling',
-  reducer: combineReducers<MillingState>({
-    diameters: millingDiametersReducer,
-    depthOfCuts: depthOfCutsReducer,
-    boreDiameters: boreDiametersReducer,
-    cuttingSpeed: millingCuttingSpeedReducer,
-  }),
+  reducer: combineReducers<MillingState>(MILLING_REDUCERS),
   extraSelectors: ({
     selectDiameters,
     selectDepthOfCuts,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GeometryOption } from '../store/turning-list-entries';
+import type { GeometryOption } from '../../steps/geometry/geometry-option';
 import {
   GeometryGraphType,
   canSelectGraph,

@@ -1,4 +1,4 @@
-import type { GeometryOption } from '../store/turning-list-entries';
+import type { GeometryOption } from '../../steps/geometry/geometry-option';
 import {
   buildISOTurningGraphData,
   buildNonISOTurningGraphData,

@@ -37,9 +37,9 @@ import { AppHeaderComponent } from '../../shared/app-header.component';
 import { GROUP_COLOURS } from '../../shared/group-colours';
 import { RichTextComponent } from '../../shared/rich-text.component';
 import { StepToolbarComponent } from '../../shared/step-toolbar.component';
-import { GeometryCodeActions } from '../store/geometry-code.actions';
-import type { GeometryOption } from '../store/turning-list-entries';
-import { turningFeature } from '../store/turning.feature';
+import { GeometryCodeActions } from '../../steps/geometry/geometry-code.actions';
+import type { GeometryOption } from '../../steps/geometry/geometry-option';
+import { stepsFeature } from '../../steps/store/steps.feature';
 import {
   type GeometryChart,
   GeometryGraphType,
@@ -93,7 +93,7 @@ export class GeometryGraphPage implements OnInit, OnDestroy {
   protected readonly language = inject(CurrentLanguageService).language;
   protected readonly icons = { arrowBack, arrowForward };
   protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
-  private readonly currentData = this.store.selectSignal(turningFeature.selectTurningGeometries);
+  private readonly currentData = this.store.selectSignal(stepsFeature.selectGeometries);
 
   protected readonly selectedTask = this.currentSelection.taskDetail;
   protected readonly isIso = this.selectedTask === TaskDetail.ISOTurning;

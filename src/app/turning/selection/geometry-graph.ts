@@ -1,4 +1,4 @@
-import type { GeometryOption } from '../store/turning-list-entries';
+import type { GeometryOption } from '../../steps/geometry/geometry-option';
 
 /** A geometry placed on the chart: its box in px, measured from the chart's top-left corner. */
 export interface GeometryGraphItem extends GeometryOption {

@@ -2,7 +2,7 @@ import type { CurrentSelection } from '../../core/selection/current-selection';
 import { SelectionItemName } from '../../core/selection/selection-item-name';
 import { TaskDetail } from '../../core/selection/task-detail';
 import { finiteFields, type NonFiniteReport } from '../cuttingdata/finite-values';
-import type { GeometryOption } from '../store/turning-list-entries';
+import type { GeometryOption } from '../../steps/geometry/geometry-option';
 import { firstOfEach } from './first-of-each';
 
 /** The record fields the turning geometry list reads; lengths in m, feeds in m per revolution. */

@@ -5,6 +5,7 @@ import { filter, map } from 'rxjs';
 import { CurrentAppDataService } from '../../core/appdata/current-app-data-service';
 import type { CurrentSelection } from '../../core/selection/current-selection';
 import { SelectionService } from '../../core/selection/selection-service';
+import type { RecordList } from '../../core/store/list-slice.reducer';
 
 /**
  * An effect that answers a list request from the records in memory and the choices made so far,
@@ -34,4 +35,21 @@ export function answerFromRecords<R>(
     },
     { functional: true },
   );
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyRecordList = RecordList<any, any, any, CurrentSelection>;
+
+/** One effect per list of a table, each answering its request with the derived list. */
+export function answerListsFromRecords<T extends Record<string, AnyRecordList>>(
+  lists: T,
+): Record<keyof T, ReturnType<typeof answerFromRecords>> {
+  return Object.fromEntries(
+    Object.entries(lists).map(([key, list]) => [
+      key,
+      answerFromRecords(list.actions.get, (records, selection) =>
+        list.actions.getSuccess({ [list.field]: list.derive(records, selection) }),
+      ),
+    ]),
+  ) as Record<keyof T, ReturnType<typeof answerFromRecords>>;
 }

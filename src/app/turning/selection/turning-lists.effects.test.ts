@@ -8,10 +8,13 @@ import { SelectionItemName } from '../../core/selection/selection-item-name';
 import { SelectionService } from '../../core/selection/selection-service';
 import type { TaskDetail } from '../../core/selection/task-detail';
 import { createTestStore, type TestStore } from '../../core/store/testing/test-store.providers';
-import { GeometryCodeActions } from '../store/geometry-code.actions';
+import { GeometryCodeActions } from '../../steps/geometry/geometry-code.actions';
+import { stepsFeature, type StepsState } from '../../steps/store/steps.feature';
 import { InsertShapeActions } from '../store/insert-shape.actions';
 import { turningFeature, type TurningState } from '../store/turning.feature';
 import * as listEffects from './turning-lists.effects';
+import { answerListsFromRecords } from './record-answer.effects';
+import { TURNING_LISTS } from './turning-lists';
 
 const RECORDS = [
   { shape: 'T', geometry: 'PM4', geoRank: 1, cw: 0.003 },
@@ -19,7 +22,7 @@ const RECORDS = [
 ];
 
 describe('turning list effects in the store', () => {
-  let testStore: TestStore<{ turning: TurningState }> | undefined;
+  let testStore: TestStore<{ turning: TurningState; steps: StepsState }> | undefined;
   afterEach(() => testStore?.destroy());
 
   function storeFor(taskDetail: TaskDetail) {
@@ -29,12 +32,13 @@ describe('turning list effects in the store', () => {
     selection
       .getCurrentSelection()
       .setSelectionItem(1, SelectionItemName.TurningCuttingWidth, { cw: 0.003 });
-    testStore = createTestStore<{ turning: TurningState }>([
+    testStore = createTestStore<{ turning: TurningState; steps: StepsState }>([
       { provide: SelectionService, useValue: selection },
       { provide: CurrentAppDataService, useValue: { getCurrentAppData: () => RECORDS } },
       provideStore(),
       provideState(turningFeature),
-      provideEffects(listEffects),
+      provideState(stepsFeature),
+      provideEffects(answerListsFromRecords(TURNING_LISTS), listEffects),
     ]);
     return testStore;
   }
@@ -56,7 +60,7 @@ describe('turning list effects in the store', () => {
   ] as const)('%s', (_case, taskDetail, expected) => {
     const { store, state } = storeFor(taskDetail);
     store.dispatch(GeometryCodeActions.get());
-    const slice = state().turning.geometry;
+    const slice = state().steps.geometry;
     expect({ loaded: slice.loaded, count: slice.geometries?.length }).toEqual(expected);
   });
 });

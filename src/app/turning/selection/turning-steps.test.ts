@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InsertSizeOption } from '../store/turning-list-entries';
-import { stepAutoChoice } from './list-step';
+import { stepAutoChoice } from '../../steps/list-step/list-step-definition';
 import {
   BASIC_SHAPE_STEP,
   CUTTING_WIDTH_STEP,

@@ -9,7 +9,14 @@ import type {
 } from '../store/turning-list-entries';
 import { filterDesignationKeys } from './designation-key-list';
 import { filterInsertSizes } from './insert-size-list';
-import type { ListStep, PictureListStep } from './list-step';
+import type { ListStepDefinition } from '../../steps/list-step/list-step-definition';
+import type { PictureListStep } from '../../steps/list-step/picture-list-step.directive';
+import { CuttingParameterActions } from '../store/cutting-parameter.actions';
+import { DesignationKeyActions } from '../store/designation-key.actions';
+import { InsertBasicShapeActions } from '../store/insert-basic-shape.actions';
+import { InsertShapeActions } from '../store/insert-shape.actions';
+import { InsertSizeActions } from '../store/insert-size.actions';
+import { turningFeature } from '../store/turning.feature';
 
 /** Text key of an ISO turning shape label, e.g. "TRN_ISO_TRN_SHAPE_C_W". */
 export function isoShapeKey(shape: string): string {
@@ -23,6 +30,8 @@ export function isoShapeKey(shape: string): string {
 export const INSERT_SHAPE_STEP: PictureListStep<InsertShapeOption> = {
   itemName: SelectionItemName.InsertShape,
   titleKey: 'Insert_shape',
+  request: () => InsertShapeActions.get(),
+  list: turningFeature.selectTurningShapes,
   row: ({ shape }, taskDetail) => ({
     id: shape,
     label:
@@ -42,6 +51,8 @@ export const INSERT_SHAPE_STEP: PictureListStep<InsertShapeOption> = {
 export const BASIC_SHAPE_STEP: PictureListStep<BasicShapeOption> = {
   itemName: SelectionItemName.InsertBasicShape,
   titleKey: 'Insert_basic_shape',
+  request: () => InsertBasicShapeActions.get(),
+  list: turningFeature.selectTurningBasicShapes,
   row: ({ basicShape }) => ({
     id: basicShape,
     label: { kind: 'key', key: basicShape },
@@ -58,6 +69,8 @@ export const BASIC_SHAPE_STEP: PictureListStep<BasicShapeOption> = {
 export const DESIGNATION_KEY_STEP: PictureListStep<DesignationKeyOption> = {
   itemName: SelectionItemName.DesignationKey,
   titleKey: 'Designation_key',
+  request: () => DesignationKeyActions.get(),
+  list: turningFeature.selectTurningDesignationKeys,
   shown: filterDesignationKeys,
   recountOnUnitChange: true,
   row: ({ designationKey }) => ({
@@ -70,9 +83,11 @@ export const DESIGNATION_KEY_STEP: PictureListStep<DesignationKeyOption> = {
 };
 
 /** Insert size, ISO turning: the whole option is recorded; in inch only sizes with an ANSI code. */
-export const INSERT_SIZE_STEP: ListStep<InsertSizeOption> = {
+export const INSERT_SIZE_STEP: ListStepDefinition<InsertSizeOption> = {
   itemName: SelectionItemName.InsertSize,
   titleKey: 'Insert_size',
+  request: () => InsertSizeActions.get(),
+  list: turningFeature.selectTurningInsertSizes,
   shown: filterInsertSizes,
   choice: (option) => ({ value: option }),
   isChosen: (option, chosen) => (chosen as InsertSizeOption | undefined)?.size === option.size,
@@ -83,6 +98,8 @@ export const CUTTING_WIDTH_STEP: PictureListStep<CuttingParameterOption> = {
   itemName: SelectionItemName.TurningCuttingWidth,
   titleKey: 'Cutting_width',
   titleSuffix: ' (s)',
+  request: () => CuttingParameterActions.get(),
+  list: turningFeature.selectTurningCuttingParameters,
   row: ({ cw }) => ({ id: String(cw), label: { kind: 'value', value: cw, shortName: 'S' } }),
   choice: (option) => ({ value: option, parameterShortName: 'S' }),
   isChosen: (option, chosen) => (chosen as CuttingParameterOption | undefined)?.cw === option.cw,

@@ -4,8 +4,6 @@ import { describe, expect, it } from 'vitest';
 import type { TurningRecord } from '../cuttingdata/turning-record';
 import { CuttingParameterActions } from './cutting-parameter.actions';
 import { DesignationKeyActions } from './designation-key.actions';
-import { GeometryCodeActions } from './geometry-code.actions';
-import { GradeCodeActions } from './grade-code.actions';
 import { GroovingCuttingSpeedActions } from './grooving-cutting-speed.actions';
 import { InsertBasicShapeActions } from './insert-basic-shape.actions';
 import { InsertShapeActions } from './insert-shape.actions';
@@ -13,7 +11,7 @@ import { InsertSizeActions } from './insert-size.actions';
 import { ISOTurningCuttingSpeedActions } from './iso-turning-cutting-speed.actions';
 import { ThreadingCuttingSpeedActions } from './threading-cutting-speed.actions';
 import { turningFeature, type TurningState } from './turning.feature';
-import type { GeometryOption, InsertSizeOption } from './turning-list-entries';
+import type { InsertSizeOption } from './turning-list-entries';
 
 const reduce = (actions: Action[], state?: TurningState): TurningState =>
   actions.reduce(
@@ -23,19 +21,6 @@ const reduce = (actions: Action[], state?: TurningState): TurningState =>
 
 const record = (grade: string) =>
   ({ grade, vcBasic: 3, cvc: 0, coolant: 'WET', rank: 1 }) as TurningRecord;
-const geometry = (code: string): GeometryOption => ({
-  designationKey: 'CNMG',
-  geometry: code,
-  apmn: 0.0005,
-  apmx: 0.004,
-  hexnGeo: null,
-  hexxGeo: null,
-  geoRank: 1,
-  cw: null,
-  fnn: 0.0001,
-  fnx: 0.0004,
-});
-
 const insertSize = (size: string): InsertSizeOption => ({
   size,
   cutEdgeLength: size.slice(0, 2),
@@ -71,18 +56,6 @@ const LOADING_SLICES: [keyof TurningState, string, Action, (n: number) => Action
     (n) => InsertSizeActions.getSuccess({ insertSizes: [insertSize(`12040${n}`)] }),
   ],
   [
-    'geometry',
-    'geometries',
-    GeometryCodeActions.get(),
-    (n) => GeometryCodeActions.getSuccess({ geometries: [geometry(`MF${n}`)] }),
-  ],
-  [
-    'grade',
-    'grades',
-    GradeCodeActions.get({ unitSystem: 'INCH' }),
-    (n) => GradeCodeActions.getSuccess({ grades: [{ grade: `TP${n}` }] }),
-  ],
-  [
     'cuttingParameter',
     'cuttingParameters',
     CuttingParameterActions.get(),
@@ -112,14 +85,12 @@ const LOADING_SLICES: [keyof TurningState, string, Action, (n: number) => Action
 ];
 
 describe('turning feature', () => {
-  it('starts with empty lists, no geometries and no cutting data, nothing loaded', () => {
+  it('starts with empty lists and no cutting data, nothing loaded', () => {
     expect(reduce([])).toEqual({
       insertShapes: { loaded: false, loading: false, shapes: [] },
       insertBasicShapes: { loaded: false, loading: false, basicShapes: [] },
       insertSize: { loaded: false, loading: false, insertSizes: [] },
       designationKeys: { designationKeys: [] },
-      geometry: { loaded: false, loading: false, geometries: undefined },
-      grade: { loaded: false, loading: false, grades: [] },
       cuttingParameter: { loaded: false, loading: false, cuttingParameters: [] },
       cuttingSpeed: { loaded: false, loading: false, cuttingData: undefined },
       groovingCuttingSpeed: { loaded: false, loading: false, cuttingData: undefined },
@@ -164,24 +135,10 @@ describe('turning feature', () => {
     expect(reduce([DesignationKeyActions.get()], answered)).toBe(answered);
   });
 
-  it('empties the geometry list and clears both flags on reset, whether answered or still open', () => {
-    const answered = reduce([
-      GeometryCodeActions.get(),
-      GeometryCodeActions.getSuccess({ geometries: [geometry('MF')] }),
-    ]);
-    expect(reduce([GeometryCodeActions.reset()], answered).geometry).toEqual({
-      loaded: false,
-      loading: false,
-      geometries: undefined,
-    });
-    const open = reduce([GeometryCodeActions.get()], answered);
-    expect(reduce([GeometryCodeActions.reset()], open).geometry.loading).toBe(false);
-  });
-
   it('returns the same state for an action of another slice', () => {
-    const state = reduce([GradeCodeActions.getSuccess({ grades: [{ grade: 'TP2501' }] })]);
-    expect(reduce([{ type: '[Tool Family] Get' }, { type: '[Setting] Get Success' }], state)).toBe(
-      state,
-    );
+    const state = reduce([InsertShapeActions.getSuccess({ shapes: [{ shape: 'C' }] })]);
+    expect(
+      reduce([{ type: '[Grade Code] Get Success' }, { type: '[Setting] Get Success' }], state),
+    ).toBe(state);
   });
 });

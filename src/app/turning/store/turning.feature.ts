@@ -1,60 +1,19 @@
 import { combineReducers, createFeature, createSelector } from '@ngrx/store';
-import {
-  cuttingParameterReducer,
-  cuttingSpeedReducer,
-  designationKeysReducer,
-  geometryReducer,
-  gradeReducer,
-  groovingCuttingSpeedReducer,
-  insertBasicShapesReducer,
-  insertShapesReducer,
-  insertSizeReducer,
-  threadingCuttingSpeedReducer,
-  type CuttingParameterState,
-  type DesignationKeysState,
-  type GeometryState,
-  type GradeState,
-  type InsertBasicShapesState,
-  type InsertShapesState,
-  type InsertSizeState,
-  type TurningCuttingDataState,
-} from './turning.reducer';
+import { TURNING_REDUCERS } from './turning.reducer';
 
-/** The turning lists; the grade list of every sub-operation and the drill geometries live here too. */
-export interface TurningState {
-  insertShapes: InsertShapesState;
-  insertBasicShapes: InsertBasicShapesState;
-  insertSize: InsertSizeState;
-  designationKeys: DesignationKeysState;
-  geometry: GeometryState;
-  grade: GradeState;
-  cuttingParameter: CuttingParameterState;
-  cuttingSpeed: TurningCuttingDataState;
-  groovingCuttingSpeed: TurningCuttingDataState;
-  threadingCuttingSpeed: TurningCuttingDataState;
-}
+/** The turning lists and the records of the three turning result screens. */
+export type TurningState = {
+  [K in keyof typeof TURNING_REDUCERS]: ReturnType<(typeof TURNING_REDUCERS)[K]>;
+};
 
 export const turningFeature = createFeature({
   name: 'turning',
-  reducer: combineReducers<TurningState>({
-    insertShapes: insertShapesReducer,
-    insertBasicShapes: insertBasicShapesReducer,
-    insertSize: insertSizeReducer,
-    designationKeys: designationKeysReducer,
-    geometry: geometryReducer,
-    grade: gradeReducer,
-    cuttingParameter: cuttingParameterReducer,
-    cuttingSpeed: cuttingSpeedReducer,
-    groovingCuttingSpeed: groovingCuttingSpeedReducer,
-    threadingCuttingSpeed: threadingCuttingSpeedReducer,
-  }),
+  reducer: combineReducers<TurningState>(TURNING_REDUCERS),
   extraSelectors: ({
     selectInsertShapes,
     selectInsertBasicShapes,
     selectInsertSize,
     selectDesignationKeys,
-    selectGeometry,
-    selectGrade,
     selectCuttingParameter,
     selectCuttingSpeed,
     selectGroovingCuttingSpeed,
@@ -67,8 +26,6 @@ export const turningFeature = createFeature({
       selectDesignationKeys,
       (slice) => slice.designationKeys,
     ),
-    selectTurningGeometries: createSelector(selectGeometry, (slice) => slice.geometries),
-    selectTurningGrades: createSelector(selectGrade, (slice) => slice.grades),
     selectTurningCuttingParameters: createSelector(
       selectCuttingParameter,
       (slice) => slice.cuttingParameters,

@@ -1,5 +1,5 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
-import type { GeometryOption } from './turning-list-entries';
+import type { GeometryOption } from './geometry-option';
 
 export const GeometryCodeActions = createActionGroup({
   source: 'Geometry Code',

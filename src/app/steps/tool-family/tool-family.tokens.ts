@@ -4,7 +4,7 @@ import {
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import type { ToolFamilyRule } from './tool-family-list';
+import type { ToolFamilyRule } from './tool-family-rule';
 
 /**
  * The rules of the shared tool-family request, one per operation. Each operation adds its rule

@@ -11,16 +11,35 @@ import { ParameterValueFormat } from '../../core/units/parameter-value-format.pi
 import { AppHeaderComponent } from '../../shared/app-header.component';
 import { StepToolbarComponent } from '../../shared/step-toolbar.component';
 import { UnitComponent } from '../../shared/unit.component';
-import type { PictureListStep } from './list-step';
-import { ListStepPage } from './list-step.directive';
+import type { ListStepDefinition } from './list-step-definition';
+import { ListStepScreen } from './list-step-screen.directive';
+
+/** How a row is labelled: a text key, a raw text, or an SI value shown with its unit. */
+export type RowLabel =
+  | { kind: 'key'; key: string }
+  | { kind: 'text'; text: string }
+  | { kind: 'value'; value: number; shortName: string };
+
+/** One row of a picture-and-label list; rows without a picture show the label alone. */
+export interface ListRow {
+  /** Tells rows apart; also their track key. */
+  id: string;
+  label: RowLabel;
+  picture?: string;
+}
+
+/** A list whose rows are a picture and a label. */
+export interface PictureListStep<T> extends ListStepDefinition<T> {
+  row(option: T, taskDetail: string | undefined): ListRow;
+}
 
 /**
  * The picture-and-label list kind: one row per option with its picture, its label and a forward
- * arrow, the recorded option marked. Screens of this kind only name their step and their slice.
+ * arrow, the recorded option marked. Screens of this kind only name their definition.
  */
 @Directive()
-export abstract class PictureListStepPage<T> extends ListStepPage<T> {
-  protected abstract override readonly step: PictureListStep<T>;
+export abstract class PictureListStepScreen<T> extends ListStepScreen<T> {
+  protected abstract override readonly definition: PictureListStep<T>;
 
   /** Pictures that failed to load leave their place empty. */
   private readonly missingPictures = signal<ReadonlySet<string>>(new Set());
@@ -29,7 +48,7 @@ export abstract class PictureListStepPage<T> extends ListStepPage<T> {
   protected readonly rows = computed(() => {
     const missing = this.missingPictures();
     return this.options().map((option) => {
-      const row = this.step.row(option, this.taskDetail);
+      const row = this.definition.row(option, this.taskDetail);
       const label = row.label;
       return {
         option,
@@ -67,8 +86,8 @@ export const PICTURE_LIST_TEMPLATE = `
   <ion-header>
     <app-header />
     <app-step-toolbar
-      [titleKey]="step.titleKey"
-      [titleSuffix]="step.titleSuffix"
+      [titleKey]="definition.titleKey"
+      [titleSuffix]="definition.titleSuffix"
       [back]="onGoback"
     />
   </ion-header>

@@ -1,6 +1,6 @@
 import { createActionGroup, props } from '@ngrx/store';
 import type { UnitSystem } from '../../core/units/unit-system';
-import type { GradeOption } from '../selection/grade-option';
+import type { GradeOption } from './grade-option';
 
 export const GradeCodeActions = createActionGroup({
   source: 'Grade Code',

@@ -1,6 +1,6 @@
 import { createActionGroup, props } from '@ngrx/store';
 import type { UnitSystem } from '../../core/units/unit-system';
-import type { ToolFamilyOption } from './drilling-list-entries';
+import type { ToolFamilyOption } from './tool-family-option';
 
 /** Serves the drill families and the milling families alike. */
 export const ToolFamilyActions = createActionGroup({

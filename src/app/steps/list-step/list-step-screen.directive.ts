@@ -18,37 +18,38 @@ import { stepCodeOf } from '../../core/share/step-codes';
 import { APP_CONFIGURATION } from '../../core/startup/startup.tokens';
 import { settingFeature } from '../../core/store/setting.feature';
 import { CurrentLanguageService } from '../../core/texts/current-language.service';
-import { type ListStep, shownOptions, stepAutoChoice } from './list-step';
+import { type ListStepDefinition, shownOptions, stepAutoChoice } from './list-step-definition';
 
 /**
- * What every list step screen does, whatever its rows look like: it requests its list once, shows
- * it through the step's display rule, records a tap and opens the next screen, chooses a single
- * option by itself while automatic choice is on, and forgets its step on the way back.
+ * What every list step screen does, whatever its rows look like, configured by its step
+ * definition: it requests its list once, shows it through the step's display rule, records a tap
+ * and opens the next screen, chooses a single option by itself while automatic choice is on, and
+ * forgets its step on the way back. A screen of a kind names only its definition.
  */
 @Directive()
-export abstract class ListStepPage<T> implements OnInit {
-  protected readonly store = inject(Store);
+export abstract class ListStepScreen<T> implements OnInit {
+  protected abstract readonly definition: ListStepDefinition<T>;
+
+  private readonly store = inject(Store);
   private readonly navigationFactory = inject(NavigationFactory);
   private readonly navStack = inject(NAV_STACK);
   private readonly configuration = inject(APP_CONFIGURATION);
   private readonly replay = inject(SELECTION_REPLAY);
   protected readonly currentSelection = inject(SelectionService).getCurrentSelection();
   protected readonly language = inject(CurrentLanguageService).language;
-  protected readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
+  readonly unitSystem = this.store.selectSignal(settingFeature.selectUnitSystem);
 
-  protected abstract readonly step: ListStep<T>;
+  /** The store list, known once the definition is (subclass fields are set after this class's). */
+  private readonly source = signal<Signal<readonly T[] | undefined> | undefined>(undefined);
   /** The list as the store holds it. */
-  protected abstract readonly list: Signal<readonly T[]>;
-  /** Dispatches the step's request; the answer is in the store when it returns. */
-  protected abstract requestList(): void;
-
+  protected readonly list = computed(() => this.source()?.() ?? []);
   private readonly chosen = signal<unknown>(undefined);
   /** True once the list was requested: an empty list is then really empty. */
   protected readonly requested = signal(false);
-  protected readonly empty = computed(() => this.requested() && this.options().length === 0);
   protected readonly options = computed(() =>
-    shownOptions(this.step, this.list(), this.unitSystem()),
+    shownOptions(this.definition, this.list(), this.unitSystem(), this.currentSelection),
   );
+  protected readonly empty = computed(() => this.requested() && this.options().length === 0);
   protected readonly taskDetail = this.currentSelection.taskDetail;
 
   /** The one option to choose once this screen is on top of the stack. */
@@ -61,20 +62,26 @@ export abstract class ListStepPage<T> implements OnInit {
     // a list published again, or (where the step asks for it) a new unit system, is counted anew
     effect(() => {
       const list = this.list();
-      const unitSystem = this.step.recountOnUnitChange ? this.unitSystem() : undefined;
+      const unitSystem = this.countedUnitSystem();
       untracked(() => this.countAgain(list, unitSystem));
     });
   }
 
+  get titleKey(): string {
+    return this.definition.titleKey;
+  }
+
   /** Run by the toolbar after the back pop: the step is no longer chosen. */
   readonly onGoback = (): void => {
-    this.currentSelection.removeSelectionItem(this.step.itemName);
+    this.currentSelection.removeSelectionItem(this.definition.itemName);
   };
 
   ngOnInit(): void {
-    this.chosen.set(this.currentSelection.getSelectionItem(this.step.itemName));
-    this.requestList();
+    this.chosen.set(this.storedValue());
+    this.source.set(this.store.selectSignal(this.definition.list));
+    this.store.dispatch(this.definition.request(this.unitSystem()));
     this.requested.set(true);
+    // the effect answers within the dispatch, so this is the freshly derived list
     this.counted = { list: this.list(), unitSystem: this.countedUnitSystem() };
     this.pendingAutoChoice = this.autoChoice();
   }
@@ -85,7 +92,7 @@ export abstract class ListStepPage<T> implements OnInit {
    */
   ionViewWillEnter(): void {
     this.onTop = true;
-    this.chosen.set(this.currentSelection.getSelectionItem(this.step.itemName));
+    this.chosen.set(this.storedValue());
     const choice = this.pendingAutoChoice;
     this.pendingAutoChoice = undefined;
     if (choice !== undefined) void this.chooseWhenFree(choice);
@@ -102,13 +109,14 @@ export abstract class ListStepPage<T> implements OnInit {
   async choose(option: T): Promise<void> {
     const navigation = this.navigationFactory.getNavigationService();
     if (!navigation || this.opening || navigation.busy) return;
-    const { value, translateKeyValue, parameterShortName } = this.step.choice(
+    const { itemName } = this.definition;
+    const { value, translateKeyValue, parameterShortName } = this.definition.choice(
       option,
       this.currentSelection.taskDetail,
     );
     this.currentSelection.setSelectionItem(
-      navigation.getSelectionOrder(STEP_TABLE, this.step.itemName),
-      this.step.itemName,
+      navigation.getSelectionOrder(STEP_TABLE, itemName),
+      itemName,
       value,
       translateKeyValue,
       parameterShortName,
@@ -123,7 +131,7 @@ export abstract class ListStepPage<T> implements OnInit {
   }
 
   isSelected(option: T): boolean {
-    return this.step.isChosen(option, this.chosen());
+    return this.definition.isChosen(option, this.chosen());
   }
 
   private countAgain(list: readonly T[], unitSystem: unknown): void {
@@ -137,27 +145,33 @@ export abstract class ListStepPage<T> implements OnInit {
   }
 
   /** The automatic choice waits for the navigation that opens this screen, then acts as a tap. */
-  protected chooseWhenFree(option: T): Promise<void> {
+  private chooseWhenFree(option: T): Promise<void> {
     const navigation = this.navigationFactory.getNavigationService();
     return navigation ? navigation.whenFree(() => this.choose(option)) : Promise.resolve();
   }
 
   private countedUnitSystem(): unknown {
-    return this.step.recountOnUnitChange ? this.unitSystem() : undefined;
+    return this.definition.recountOnUnitChange ? this.unitSystem() : undefined;
+  }
+
+  private storedValue(): unknown {
+    return this.currentSelection.getSelectionItem(this.definition.itemName);
   }
 
   /** A recorded path being walked again chooses its own entry, else a one-entry list its only one. */
   private autoChoice(): T | undefined {
-    const replayed = this.replay.pick(this.step.itemName, this.options(), (option) =>
-      stepCodeOf(this.step.itemName, this.step.choice(option, this.taskDetail).value),
+    const { itemName } = this.definition;
+    const replayed = this.replay.pick(itemName, this.options(), (option) =>
+      stepCodeOf(itemName, this.definition.choice(option, this.taskDetail).value),
     );
     if (replayed.kind === 'choose') return replayed.option;
     if (replayed.kind === 'stop') return undefined;
     return stepAutoChoice(
-      this.step,
+      this.definition,
       this.list(),
       this.unitSystem(),
       this.configuration.IS_AUTO_SKIP_SELECTION,
+      this.currentSelection,
     );
   }
 }

@@ -4,16 +4,21 @@ import { Actions, provideEffects } from '@ngrx/effects';
 import { type Action, provideState, provideStore } from '@ngrx/store';
 import { firstValueFrom, of, toArray } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CurrentAppDataService } from '../../core/appdata/current-app-data-service';
-import { SelectionItemName } from '../../core/selection/selection-item-name';
-import { SelectionService } from '../../core/selection/selection-service';
-import { createTestStore, type TestStore } from '../../core/store/testing/test-store.providers';
-import { GradeCodeActions } from '../store/grade-code.actions';
-import { turningFeature, type TurningState } from '../store/turning.feature';
-import { getGrades } from './grade.effects';
-import type { GradeSourceRecord } from './grade-list';
+import { CurrentAppDataService } from './core/appdata/current-app-data-service';
+import { SelectionItemName } from './core/selection/selection-item-name';
+import { SelectionService } from './core/selection/selection-service';
+import { createTestStore, type TestStore } from './core/store/testing/test-store.providers';
+import { MILLING_GRADE_RULES, type MillingGradeRecord } from './milling/milling-grade-rules';
+import { GradeCodeActions } from './steps/grade/grade-code.actions';
+import { getGrades } from './steps/grade/grade.effects';
+import { GRADE_RULES } from './steps/grade/grade-rule.tokens';
+import { stepsFeature, type StepsState } from './steps/store/steps.feature';
+import { TURNING_GRADE_RULES } from './turning/selection/turning-grade-rules';
 
-function fakeAppData(records: GradeSourceRecord[] | undefined) {
+/** The grade request as the app registers it: every operation's rules. */
+const RULES = [...TURNING_GRADE_RULES, ...MILLING_GRADE_RULES];
+
+function fakeAppData(records: MillingGradeRecord[] | undefined) {
   const service = { records, getCurrentAppData: () => service.records };
   return service;
 }
@@ -29,7 +34,7 @@ function millingSelection(): SelectionService {
   return service;
 }
 
-const slotRecord = (grade: string, milToolType: string | null): GradeSourceRecord => ({
+const slotRecord = (grade: string, milToolType: string | null): MillingGradeRecord => ({
   grade,
   milToolType,
   family: 'EM',
@@ -47,6 +52,7 @@ async function answersTo(
       new Actions(of(...actions)),
       appData as unknown as CurrentAppDataService,
       selection,
+      RULES,
     ).pipe(toArray()),
   );
 }
@@ -87,6 +93,7 @@ describe('grade effect', () => {
       new Actions(source),
       appData as unknown as CurrentAppDataService,
       selection,
+      RULES,
     ).subscribe((answer) => {
       answers.push(answer);
       step++;
@@ -104,24 +111,25 @@ describe('grade effect', () => {
 });
 
 describe('grade effect in the store', () => {
-  let testStore: TestStore<{ turning: TurningState }> | undefined;
+  let testStore: TestStore<{ steps: StepsState }> | undefined;
   afterEach(() => testStore?.destroy());
 
   it('has the list in the grade slice when dispatch returns', () => {
     const selection = new SelectionService();
     selection.getCurrentSelection().setTaskDetail('TRN_THREADING');
-    testStore = createTestStore<{ turning: TurningState }>([
+    testStore = createTestStore<{ steps: StepsState }>([
       { provide: SelectionService, useValue: selection },
       {
         provide: CurrentAppDataService,
         useValue: fakeAppData([{ grade: 'TH20' }, { grade: 'TH10' }]),
       },
       provideStore(),
-      provideState(turningFeature),
+      { provide: GRADE_RULES, useValue: RULES },
+      provideState(stepsFeature),
       provideEffects({ getGrades }),
     ]);
     testStore.store.dispatch(GradeCodeActions.get({ unitSystem: 'METRIC' }));
-    expect(testStore.state().turning.grade).toEqual({
+    expect(testStore.state().steps.grade).toEqual({
       loaded: true,
       loading: false,
       grades: [{ grade: 'TH20' }, { grade: 'TH10' }],

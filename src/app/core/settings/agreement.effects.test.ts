@@ -1,6 +1,6 @@
 import { Actions } from '@ngrx/effects';
 import type { Action } from '@ngrx/store';
-import { lastValueFrom, of, toArray } from 'rxjs';
+import { type Observable, lastValueFrom, of, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { AgreementActions } from '../store/agreement.actions';
@@ -8,8 +8,7 @@ import { agreementFeature, initialAgreementState } from '../store/agreement.feat
 import { getAgreement, updateAgreement } from './agreement.effects';
 import { type KeyValueStorage, MemoryStorage, StorageKey } from './key-value-storage';
 
-const answersOf = (effect: ReturnType<typeof getAgreement>) =>
-  lastValueFrom(effect.pipe(toArray()));
+const answersOf = (effect: Observable<Action>) => lastValueFrom(effect.pipe(toArray()));
 const actions = (...list: Action[]) => new Actions(of(...list));
 
 const BROKEN_STORAGE: KeyValueStorage = {

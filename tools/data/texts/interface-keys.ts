@@ -192,6 +192,7 @@ export const INTERFACE_TEXT_KEYS = [
   'Wear_resistance',
   'Toughness',
   'Setting_Not_Saved',
+  'Agreement_Not_Saved',
   'Update_Ready',
   'Update_Reload',
   'Update_Later',

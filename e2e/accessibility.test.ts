@@ -1,5 +1,5 @@
 import { mkdirSync, readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   blankIcons,
@@ -7,12 +7,13 @@ import {
   expectNoAxeViolations,
   MODES,
   openAppIn,
+  ScreenWalker,
   smallTouchTargets,
   waitForStillness,
 } from './support/accessibility';
-import { launchBrowser } from './support/browser';
+import { launchBrowser, takePolicyViolations } from './support/browser';
 import { openAppAs } from './support/flows';
-import { type ScreenName, SCREENS } from './support/screens';
+import { placeInWalks, type ScreenName, SCREENS, WALKS } from './support/screens';
 
 /** Where the run leaves a picture of every screen in every mode, to be looked at. */
 const SCREENSHOTS = 'test-results/screens';
@@ -25,15 +26,21 @@ function texts(language: string): Record<string, string> {
 
 const ALL_SCREENS = Object.keys(SCREENS) as ScreenName[];
 
-async function reach(browser: Browser, screen: ScreenName, ...mode: Parameters<typeof openAppIn>) {
-  const walk: { agreed?: boolean; reach(page: Page): Promise<void> } = SCREENS[screen];
-  const session = await openAppIn(browser, mode[1], mode[2], {
-    ...mode[3],
-    agreed: walk.agreed ?? true,
-  });
-  await walk.reach(session.page);
-  return session;
-}
+/**
+ * Every screen in every mode, ordered so that the screens of one walk follow each other in each
+ * mode: the walker then passes them all in one app (see `ScreenWalker`).
+ */
+const SCREEN_TABLE = ALL_SCREENS.flatMap((screen) =>
+  MODES.map(([scheme, size], mode) => ({
+    screen,
+    scheme,
+    size,
+    mode,
+    ...(placeInWalks(screen) ?? { walk: WALKS.length + ALL_SCREENS.indexOf(screen), stop: 0 }),
+  })),
+)
+  .sort((a, b) => a.walk - b.walk || a.mode - b.mode || a.stop - b.stop)
+  .map(({ screen, scheme, size }) => [screen, scheme, size] as const);
 
 /** The top screen's scrolling area: how much wider its content is than the screen. */
 async function sidewaysOverflow(page: Page): Promise<number> {
@@ -54,20 +61,29 @@ async function sidewaysOverflow(page: Page): Promise<number> {
 
 describe('every screen passes the accessibility rules', () => {
   let browser: Browser;
+  let walker: ScreenWalker;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    // one app per walk, across the tests of its screens; each test checks the policy itself
+    browser = await launchBrowser({ closeContextsWithTest: false });
+    walker = new ScreenWalker(browser);
     mkdirSync(SCREENSHOTS, { recursive: true });
   });
-  afterAll(async () => browser?.close());
+  afterAll(async () => {
+    await walker?.end();
+    await browser?.close();
+  });
 
-  const table = ALL_SCREENS.flatMap((screen) =>
-    MODES.map(([scheme, size]) => [screen, scheme, size] as const),
-  );
+  /** Fails the test, after its own checks, on any policy violation its screen caused. */
+  function expectNoPolicyViolations(context: BrowserContext, screen: string): void {
+    expect
+      .soft(takePolicyViolations(context), `${screen}: content security policy violations`)
+      .toEqual([]);
+  }
 
-  it.each(table)(
+  it.each(SCREEN_TABLE)(
     '%s, %s, %s: no violation, no control under 48 px, every icon drawn',
     async (screen, scheme, size) => {
-      const { page, context } = await reach(browser, screen, browser, scheme, size);
+      const { page, context } = await walker.show(screen, scheme, size);
       try {
         await expectNoAxeViolations(page, `${screen}, ${scheme}, ${size}`);
         expect(await smallTouchTargets(page.locator('ion-app')), screen).toEqual([]);
@@ -78,7 +94,7 @@ describe('every screen passes the accessibility rules', () => {
           path: `${SCREENSHOTS}/${screen.replace(/ /g, '-')}-${scheme}-${size}.png`,
         });
       } finally {
-        await context.close();
+        expectNoPolicyViolations(context, screen);
       }
     },
   );
@@ -97,18 +113,14 @@ describe('every screen passes the accessibility rules', () => {
     '%s at twice the text size loses nothing and needs no sideways scrolling',
     async (screen) => {
       // a user with large text opens the screen that way
-      const walk: { agreed?: boolean; reach(page: Page): Promise<void> } = SCREENS[screen];
-      const { page, context } = await openAppIn(browser, 'light', 'phone at 200 %', {
-        agreed: walk.agreed ?? true,
-      });
+      const { page, context } = await walker.show(screen, 'light', 'phone at 200 %');
       try {
-        await walk.reach(page);
         await waitForStillness(page);
         await page.screenshot({ path: `${SCREENSHOTS}/${screen.replace(/ /g, '-')}-200.png` });
         expect(await clippedTexts(page.locator('ion-app'))).toEqual([]);
         expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(1);
       } finally {
-        await context.close();
+        expectNoPolicyViolations(context, screen);
       }
     },
   );

@@ -24,6 +24,12 @@ export interface BrowserOptions {
    * browser or for one context (`openAppAs(…, { animations: true })`, {@link keepAnimations}).
    */
   animations?: boolean;
+  /**
+   * True by default: a context is closed, and its policy violations checked, when the test that
+   * opened it ends. `false` leaves both to the caller, for a walk that spans several tests: it
+   * checks {@link takePolicyViolations} in each and closes the context itself.
+   */
+  closeContextsWithTest?: boolean;
 }
 
 /**
@@ -31,7 +37,10 @@ export interface BrowserOptions {
  * pages, and the test that opened it fails when any was recorded and not taken by the test itself
  * (see {@link takePolicyViolations}); the context is closed when that test ends.
  */
-export async function launchBrowser({ animations = false }: BrowserOptions = {}): Promise<Browser> {
+export async function launchBrowser({
+  animations = false,
+  closeContextsWithTest = true,
+}: BrowserOptions = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
   const asRoot = process.getuid?.() === 0;
@@ -42,7 +51,7 @@ export async function launchBrowser({ animations = false }: BrowserOptions = {})
   });
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
-    const context = await guardPolicy(await newContext(options));
+    const context = await guardPolicy(await newContext(options), closeContextsWithTest);
     if (!animations) await context.addInitScript(animationsOff);
     return context;
   };
@@ -78,7 +87,10 @@ function recordViolations(): void {
   });
 }
 
-async function guardPolicy(context: BrowserContext): Promise<BrowserContext> {
+async function guardPolicy(
+  context: BrowserContext,
+  closeWithTest: boolean,
+): Promise<BrowserContext> {
   const violations: string[] = [];
   violationsOf.set(context, violations);
   await context.exposeFunction('__reportPolicyViolation', (line: string) => violations.push(line));
@@ -88,6 +100,7 @@ async function guardPolicy(context: BrowserContext): Promise<BrowserContext> {
     if (/content security policy/i.test(message.text()))
       violations.push(`console: ${message.text()}`);
   });
+  if (!closeWithTest) return context;
   try {
     onTestFinished(async () => {
       await closeWithin(context, CONTEXT_CLOSE_GRACE_MS);
@@ -109,7 +122,10 @@ const CONTEXT_CLOSE_GRACE_MS = 15_000;
  * Closes a context, giving up after `ms`: Chromium can leave the close of a context whose service
  * worker is busy unanswered for good, and a test's end must not wait on it.
  */
-async function closeWithin(context: BrowserContext, ms: number): Promise<void> {
+export async function closeWithin(
+  context: BrowserContext,
+  ms = CONTEXT_CLOSE_GRACE_MS,
+): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const gaveUp = new Promise<void>((done) => (timer = setTimeout(done, ms)));
   await Promise.race([context.close().catch(() => undefined), gaveUp]);

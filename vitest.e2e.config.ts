@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
 /**
  * Files side by side: each worker drives its own Chromium, whose renderer, browser and compositor
@@ -7,6 +8,19 @@ import { defineConfig } from 'vitest/config';
  * servers and the test processes. `--maxWorkers` on the command line overrides it.
  */
 const WORKERS = Math.max(1, Math.floor(availableParallelism() / 2));
+
+/**
+ * Longest first, as Vitest orders files whose times it has cached; on a fresh clone it has none
+ * and starts the largest files first, which would leave the screen checks (small files, the
+ * longest runs) for the end.
+ */
+class ScreenChecksFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const screenChecks = (file: TestSpecification) => /accessibility-[^/]*$/.test(file.moduleId);
+    return [...sorted.filter(screenChecks), ...sorted.filter((file) => !screenChecks(file))];
+  }
+}
 
 /**
  * Browser tests: the production build served on 127.0.0.1, driven in Chromium. Every file runs
@@ -26,5 +40,6 @@ export default defineConfig({
     expect: { poll: { timeout: 15_000, interval: 50 } },
     fileParallelism: true,
     maxWorkers: WORKERS,
+    sequence: { sequencer: ScreenChecksFirst },
   },
 });

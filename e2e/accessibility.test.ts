@@ -1,46 +1,23 @@
 import { mkdirSync, readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  blankIcons,
   clippedTexts,
   expectNoAxeViolations,
-  MODES,
   openAppIn,
   ScreenWalker,
-  smallTouchTargets,
   waitForStillness,
 } from './support/accessibility';
-import { launchBrowser, takePolicyViolations } from './support/browser';
+import { launchBrowser } from './support/browser';
 import { openAppAs } from './support/flows';
-import { placeInWalks, type ScreenName, SCREENS, WALKS } from './support/screens';
-
-/** Where the run leaves a picture of every screen in every mode, to be looked at. */
-const SCREENSHOTS = 'test-results/screens';
+import { expectNoPolicyViolations, SCREENSHOTS } from './support/screen-checks';
+import { SCREENS } from './support/screens';
 
 /** The interface texts of a language, as the app ships them. */
 function texts(language: string): Record<string, string> {
   const source = readFileSync(`data/texts/interface/${language}.json`, 'utf8');
   return JSON.parse(source.replace(/^\uFEFF/, '')) as Record<string, string>;
 }
-
-const ALL_SCREENS = Object.keys(SCREENS) as ScreenName[];
-
-/**
- * Every screen in every mode, ordered so that the screens of one walk follow each other in each
- * mode: the walker then passes them all in one app (see `ScreenWalker`).
- */
-const SCREEN_TABLE = ALL_SCREENS.flatMap((screen) =>
-  MODES.map(([scheme, size], mode) => ({
-    screen,
-    scheme,
-    size,
-    mode,
-    ...(placeInWalks(screen) ?? { walk: WALKS.length + ALL_SCREENS.indexOf(screen), stop: 0 }),
-  })),
-)
-  .sort((a, b) => a.walk - b.walk || a.mode - b.mode || a.stop - b.stop)
-  .map(({ screen, scheme, size }) => [screen, scheme, size] as const);
 
 /** The top screen's scrolling area: how much wider its content is than the screen. */
 async function sidewaysOverflow(page: Page): Promise<number> {
@@ -59,6 +36,8 @@ async function sidewaysOverflow(page: Page): Promise<number> {
   });
 }
 
+// the rules, touch targets and icons of every screen in every mode: accessibility-phone.test.ts
+// and accessibility-tablet.test.ts
 describe('every screen passes the accessibility rules', () => {
   let browser: Browser;
   let walker: ScreenWalker;
@@ -72,32 +51,6 @@ describe('every screen passes the accessibility rules', () => {
     await walker?.end();
     await browser?.close();
   });
-
-  /** Fails the test, after its own checks, on any policy violation its screen caused. */
-  function expectNoPolicyViolations(context: BrowserContext, screen: string): void {
-    expect
-      .soft(takePolicyViolations(context), `${screen}: content security policy violations`)
-      .toEqual([]);
-  }
-
-  it.each(SCREEN_TABLE)(
-    '%s, %s, %s: no violation, no control under 48 px, every icon drawn',
-    async (screen, scheme, size) => {
-      const { page, context } = await walker.show(screen, scheme, size);
-      try {
-        await expectNoAxeViolations(page, `${screen}, ${scheme}, ${size}`);
-        expect(await smallTouchTargets(page.locator('ion-app')), screen).toEqual([]);
-        await expect
-          .poll(() => blankIcons(page), { message: `${screen}: icons drawn` })
-          .toEqual([]);
-        await page.screenshot({
-          path: `${SCREENSHOTS}/${screen.replace(/ /g, '-')}-${scheme}-${size}.png`,
-        });
-      } finally {
-        expectNoPolicyViolations(context, screen);
-      }
-    },
-  );
 
   it.each([
     'home',

@@ -317,7 +317,6 @@ export interface WalkStop {
 
 /** A walk through several screens of one flow, from the home screen of a fresh app. */
 export interface FlowWalk {
-  agreed?: boolean;
   stops: WalkStop[];
 }
 

@@ -77,7 +77,8 @@ async function openMenuEntry(page: Page, entry: string): Promise<Locator> {
 
 describe('dialogs opened twice', () => {
   let browser: Browser;
-  beforeAll(async () => (browser = await launchBrowser()));
+  // the second tap lands while the first dialog is still coming in, as on a device
+  beforeAll(async () => (browser = await launchBrowser({ animations: true })));
   afterAll(async () => browser?.close());
 
   it.each([

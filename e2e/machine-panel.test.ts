@@ -17,8 +17,9 @@ async function openThreadingResult(
   browser: Browser,
   stored: StoredSetting = {},
   labels = { operation: 'Turning', subOperation: 'Threading' },
+  { animations = false } = {},
 ) {
-  const session = await openAppAs(browser, stored);
+  const session = await openAppAs(browser, stored, undefined, { animations });
   const { page } = session;
   await chooseSubOperation(page, labels.operation, labels.subOperation);
   await chooseMaterial(page, EXAMPLE.material);
@@ -159,7 +160,10 @@ describe('the machine panel on the threading result', () => {
   });
 
   it('opens the profile from the main menu, one dialog at a time', async () => {
-    const { page, context, panel } = await openThreadingResult(browser);
+    // the second click of the double click lands while the dialog is still coming in
+    const { page, context, panel } = await openThreadingResult(browser, {}, undefined, {
+      animations: true,
+    });
     await page.locator('app-header .toggle-menu').filter({ visible: true }).last().click();
     await page.locator('.menu-machine').click();
     await saveProfile(page, { nMaxRpm: '3000', powerKw: '0.5', efficiency: '80' });

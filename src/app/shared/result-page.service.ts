@@ -1,12 +1,14 @@
-import { inject } from '@angular/core';
-import { type Action, Store } from '@ngrx/store';
+import { computed, inject } from '@angular/core';
+import { type Action, type Selector, Store } from '@ngrx/store';
 import { AnalyticsEvent, AnalyticsService } from '../core/device/analytics';
 import { parse } from '../core/device/selection-text';
+import type { CurrentSelection } from '../core/selection/current-selection';
 import { SelectionService } from '../core/selection/selection-service';
 import { settingFeature } from '../core/store/setting.feature';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { ParameterConversionService } from '../core/units/parameter-conversion-service';
 import { formatParameterValue } from '../core/units/parameter-value-text';
+import type { ResultTable } from './result/result-rows';
 
 /**
  * What every screen of result figures reads: the language and the unit system it shows them in,
@@ -58,3 +60,21 @@ export function injectResultPage() {
     },
   };
 }
+
+/**
+ * A result screen's figures: the records the store holds for it (`select`), the result computed
+ * from them and the selection (`compute`, once per delivery of records), and the rows of that
+ * result (`rows`, redrawn on a change of the unit system). With `load` and the view above.
+ */
+export function injectResult<Records, Data>(
+  select: Selector<object, Records>,
+  compute: (records: Records, selection: CurrentSelection) => Data | undefined,
+  rows: (data: Data | undefined, page: ResultPage) => ResultTable | undefined,
+) {
+  const page = injectResultPage();
+  const records = page.store.selectSignal(select);
+  const data = computed(() => compute(records(), page.currentSelection));
+  return { ...page, data, table: computed(() => rows(data(), page)) };
+}
+
+export type ResultPage = ReturnType<typeof injectResultPage>;

@@ -22,10 +22,13 @@ export class ResultSummaryService {
   private readonly conversion = inject(ParameterConversionService);
   private readonly language = inject(CurrentLanguageService).language;
   private readonly unitSystem = inject(Store).selectSignal(settingFeature.selectUnitSystem);
-  private readonly sources: (() => readonly SummaryRow[])[] = [];
+  private readonly sources: (() => readonly SummaryRow[] | undefined)[] = [];
 
-  /** Adds a screen's rows; the screen opened last speaks. Returns the removal. */
-  register(rows: () => readonly SummaryRow[]): () => void {
+  /**
+   * Adds a screen's rows; the screen opened last speaks, unless its rows are undefined (a second
+   * screen that leaves the word to the result below it). Returns the removal.
+   */
+  register(rows: () => readonly SummaryRow[] | undefined): () => void {
     this.sources.push(rows);
     return () => {
       const index = this.sources.lastIndexOf(rows);
@@ -35,9 +38,12 @@ export class ResultSummaryService {
 
   /** The lines of the result screen opened last; none when no screen said what its rows are. */
   cuttingData(): SummaryLine[] {
-    const source = this.sources.at(-1);
     try {
-      return source ? source().map((row) => this.line(row)) : [];
+      for (const source of [...this.sources].reverse()) {
+        const rows = source();
+        if (rows) return rows.map((row) => this.line(row));
+      }
+      return [];
     } catch (error) {
       console.error('The cutting data could not be summarised', error);
       return [];
@@ -66,6 +72,6 @@ export class ResultSummaryService {
  * Called in a result screen's constructor: its cutting data go into the shared summary while the
  * screen exists.
  */
-export function registerResultSummary(rows: () => readonly SummaryRow[]): void {
+export function registerResultSummary(rows: () => readonly SummaryRow[] | undefined): void {
   inject(DestroyRef).onDestroy(inject(ResultSummaryService).register(rows));
 }

@@ -17,7 +17,7 @@ import { InsertSizeActions } from '../store/insert-size.actions';
 import type { InsertSizeOption } from '../store/turning-list-entries';
 import { turningFeature } from '../store/turning.feature';
 import { ListStepPage } from './list-step.directive';
-import { ParameterRangeComponent } from './parameter-range.component';
+import { ParameterRangeComponent } from '../../shared/parameter-range.component';
 import { INSERT_SIZE_STEP } from './turning-steps';
 
 /**

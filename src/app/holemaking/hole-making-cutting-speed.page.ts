@@ -1,14 +1,12 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed } from '@angular/core';
-import { SelectionItemName } from '../core/selection/selection-item-name';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { injectResult } from '../shared/result-page.service';
-import { ResultScreenComponent } from '../shared/result/result-screen.component';
-import { computeSymmetricalDrill } from './drill-cutting-data';
-import { chosenDrillDiameter, symmetricalDrillMachineInput } from './drill-machine-input';
-import type { DrillRecord } from './drill-record';
-import { symmetricalDrillRows } from './drill-result-rows';
-import { HoleMakingCuttingSpeedActions } from './store/hole-making-cutting-speed.actions';
-import { drillingFeature } from './store/drilling.feature';
-import type { DiameterOption } from './store/drilling-list-entries';
+import {
+  RESULT_PAGE_IMPORTS,
+  RESULT_PAGE_TEMPLATE,
+  ResultScreenPage,
+} from '../shared/result/result-screen-page.directive';
+import { DRILL_REQUEST } from './drill-request';
+import { SYMMETRICAL_DRILL } from './drill-result-rows';
 
 /**
  * The symmetrical drill result: one column per length-to-diameter ratio with its cutting speed,
@@ -17,38 +15,9 @@ import type { DiameterOption } from './store/drilling-list-entries';
 @Component({
   selector: 'hole-making-cutting-speed',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ResultScreenComponent],
-  template: `<result-screen
-    [coolant]="drill.data()?.coolantResult"
-    [table]="drill.table()"
-    [machining]="machining()"
-  />`,
+  imports: RESULT_PAGE_IMPORTS,
+  template: RESULT_PAGE_TEMPLATE,
 })
-export class HoleMakingCuttingSpeedPage implements OnInit {
-  /** Recomputed whenever the store delivers matching records; a unit switch only redraws. */
-  protected readonly drill = injectResult(
-    drillingFeature.selectDrillingCuttingData,
-    (records, selection) =>
-      selection.material
-        ? computeSymmetricalDrill((records ?? []) as readonly DrillRecord[], selection.material)
-        : undefined,
-    (result, page) =>
-      symmetricalDrillRows(
-        result,
-        page.currentSelection.getSelectionItem<string>(SelectionItemName.GeometryCode),
-        page.symbol,
-      ),
-  );
-
-  /** Spindle speed and feed per length-to-diameter ratio. */
-  protected readonly machining = computed(() => {
-    const option = this.drill.currentSelection.getSelectionItem<DiameterOption>(
-      SelectionItemName.Diameter,
-    );
-    return symmetricalDrillMachineInput(this.drill.data(), chosenDrillDiameter(option));
-  });
-
-  ngOnInit(): void {
-    this.drill.load(HoleMakingCuttingSpeedActions.get());
-  }
+export class HoleMakingCuttingSpeedPage extends ResultScreenPage {
+  protected readonly screen = injectResult(SYMMETRICAL_DRILL, DRILL_REQUEST);
 }

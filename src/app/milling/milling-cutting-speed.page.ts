@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NAV_STACK } from '../core/navigation/navigation.tokens';
-import { SelectionItemName } from '../core/selection/selection-item-name';
 import { injectResult } from '../shared/result-page.service';
-import { ResultScreenComponent } from '../shared/result/result-screen.component';
-import { computeMillingCuttingData, type MillingRecord } from './engine';
-import { millingMachineInput } from './milling-machine-input';
-import { millingRows } from './milling-result-rows';
-import { getExtraResult, millingColumns } from './milling-result-view';
+import {
+  RESULT_PAGE_IMPORTS,
+  RESULT_PAGE_TEMPLATE,
+  ResultScreenPage,
+} from '../shared/result/result-screen-page.directive';
+import { MILLING } from './milling-result-rows';
+import { getExtraResult } from './milling-result-view';
 import { MillingCuttingSpeedActions } from './store/milling-cutting-speed.actions';
 import { millingFeature } from './store/milling.feature';
 
@@ -18,59 +19,22 @@ import { millingFeature } from './store/milling.feature';
 @Component({
   selector: 'milling-cutting-speed',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ResultScreenComponent],
-  template: `<result-screen
-    [table]="milling.table()"
-    [machining]="machining()"
-    [coolant]="milling.data()?.coolantResult"
-    (follow)="showExtra()"
-  />`,
+  imports: RESULT_PAGE_IMPORTS,
+  template: RESULT_PAGE_TEMPLATE,
 })
-export class MillingCuttingSpeedPage implements OnInit {
+export class MillingCuttingSpeedPage extends ResultScreenPage {
   private readonly navStack = inject(NAV_STACK);
-  /** Recomputed whenever the store delivers matching records; a unit switch only redraws. */
-  protected readonly milling = injectResult(
-    millingFeature.selectMillingCuttingData,
-    (records, selection) =>
-      selection.material
-        ? computeMillingCuttingData(
-            (records ?? []) as readonly MillingRecord[],
-            selection.material,
-            selection,
-          )
-        : undefined,
-    (result, { currentSelection, symbol }) =>
-      millingRows(
-        result,
-        currentSelection.taskDetail,
-        currentSelection.getSelectionItem<number>(SelectionItemName.DepthOfCut),
-        symbol,
-      ),
-  );
-  private readonly selection = this.milling.currentSelection;
-  private readonly depthOfCut = this.selection.getSelectionItem<number>(
-    SelectionItemName.DepthOfCut,
-  );
-
-  /** Spindle speed and table feed per engagement level, for the tool and depth chosen. */
-  protected readonly machining = computed(() => {
-    const result = this.milling.data();
-    return millingMachineInput(result ? millingColumns(result) : [], {
-      toolDiameter: this.selection.getSelectionItem<number>(SelectionItemName.DiameterMilling),
-      depthOfCut: this.depthOfCut,
-      toolFamily: this.selection.getSelectionItem<string>(SelectionItemName.ToolFamily),
-    });
+  /** The records are requested with the unit system of the moment the screen opens. */
+  protected readonly screen = injectResult(MILLING, {
+    records: millingFeature.selectMillingCuttingData,
+    load: (unitSystem) => MillingCuttingSpeedActions.get({ unitSystem }),
   });
 
-  ngOnInit(): void {
-    this.milling.load(MillingCuttingSpeedActions.get({ unitSystem: this.milling.unitSystem() }));
-  }
-
-  /** Opens the second screen with the current axial feed, tool and bore. */
-  async showExtra(): Promise<void> {
-    const result = this.milling.data();
+  /** Opens the second screen of circular interpolation with the axial feed, tool and bore. */
+  override async follow(): Promise<void> {
+    const result = this.screen.data();
     if (!result) return;
-    const extraResult = getExtraResult(result, this.selection);
+    const extraResult = getExtraResult(result, this.screen.selection);
     await this.navStack.push('page-milling-hi-cutting-speed-extra', { extraResult });
   }
 }

@@ -1,15 +1,15 @@
-import type { TaskDetail } from '../core/selection/task-detail';
+import type { CurrentSelection } from '../core/selection/current-selection';
+import { SelectionItemName } from '../core/selection/selection-item-name';
+import type { ResultKind, ResultRow, ResultTable, ResultView } from '../shared/result/result-rows';
 import {
   finiteCauses,
   headingRow,
   pictureRow,
-  type ResultRow,
-  type ResultTable,
-  type ResultValue,
-  type SymbolOf,
+  symbolRow,
   textRow,
 } from '../shared/result/result-rows';
-import type { MillingCuttingData } from './engine';
+import { computeMillingCuttingData, type MillingCuttingData, type MillingRecord } from './engine';
+import { millingMachineInput } from './milling-machine-input';
 import {
   type HelicalExtraResult,
   type MillingColumn,
@@ -21,23 +21,14 @@ import {
 function singleRow(
   labelKey: string,
   shortName: string,
-  symbol: SymbolOf,
+  symbol: ResultView['symbol'],
   rowClass: string,
   cell: ResultRow['cells'][number],
   extra: Partial<ResultRow> = {},
 ): ResultRow {
-  const values: ResultValue[] = [cell.value, ...(cell.to === undefined ? [] : [cell.to])];
-  return {
-    labelKey,
-    shortName,
-    symbol: symbol(shortName),
-    values,
-    empty: finiteCauses(values, false),
-    label: 'symbol',
-    labelClass: `with-symbol row-${rowClass}`,
-    cells: [cell],
-    ...extra,
-  };
+  const values: ResultRow['values'] = [cell.value, ...(cell.to === undefined ? [] : [cell.to])];
+  const row = symbolRow(labelKey, shortName, symbol(shortName), values, [cell], rowClass);
+  return { ...row, labelClass: `with-symbol row-${rowClass}`, ...extra };
 }
 
 /** The insert types, one line each. */
@@ -58,7 +49,7 @@ function levelRow(
   shortName: 'VC' | 'FZ',
   columns: readonly MillingColumn[],
   result: MillingCuttingData,
-  symbol: SymbolOf,
+  symbol: ResultView['symbol'],
 ): ResultRow {
   const speed = shortName === 'VC';
   const values = columns.map((column) => (speed ? column.vc : column.fz));
@@ -87,13 +78,10 @@ function levelRow(
  * its engagement, speed and feed per tooth; for circular interpolation the way on to the axial
  * feed; then approach angle, the chosen depth and the insert types. Nothing before the result.
  */
-export function millingRows(
-  result: MillingCuttingData | undefined,
-  task: TaskDetail | undefined,
-  depthOfCut: number | undefined,
-  symbol: SymbolOf,
-): ResultTable | undefined {
-  if (!result) return undefined;
+export function millingRows(result: MillingCuttingData, view: ResultView): ResultTable {
+  const { selection, symbol } = view;
+  const task = selection.taskDetail;
+  const depthOfCut = chosen(selection, SelectionItemName.DepthOfCut);
   const columns = millingColumns(result);
   const labels = columns.map((column) => column.label);
   const rows: (ResultRow | false)[] = [
@@ -156,7 +144,7 @@ export function millingRows(
  */
 export function helicalExtraRows(
   extra: HelicalExtraResult | undefined,
-  symbol: SymbolOf,
+  symbol: ResultView['symbol'],
 ): ResultTable | undefined {
   if (!extra) return undefined;
   return {
@@ -196,4 +184,28 @@ export function helicalExtraRows(
       insertRow(extra.insertTypes, 'single inserts'),
     ],
   };
+}
+
+/**
+ * A milling sub-operation's result: the calculation of its sub-operation over the matching
+ * records, the machine panel for the tool and depth chosen.
+ */
+export const MILLING: ResultKind<readonly unknown[] | undefined, MillingCuttingData> = {
+  compute(records, selection) {
+    if (!selection.material) return undefined;
+    const matching = (records ?? []) as readonly MillingRecord[];
+    return computeMillingCuttingData(matching, selection.material, selection);
+  },
+  rows: (result, view) => result && millingRows(result, view),
+  machining: (result, { selection }) =>
+    millingMachineInput(result ? millingColumns(result) : [], {
+      toolDiameter: chosen(selection, SelectionItemName.DiameterMilling),
+      depthOfCut: chosen(selection, SelectionItemName.DepthOfCut),
+      toolFamily: selection.getSelectionItem<string>(SelectionItemName.ToolFamily),
+    }),
+  coolant: (result) => result?.coolantResult,
+};
+
+function chosen(selection: CurrentSelection, name: SelectionItemName): number | undefined {
+  return selection.getSelectionItem<number>(name);
 }

@@ -2,13 +2,13 @@ import { computed, inject } from '@angular/core';
 import { type Action, type Selector, Store } from '@ngrx/store';
 import { AnalyticsEvent, AnalyticsService } from '../core/device/analytics';
 import { parse } from '../core/device/selection-text';
-import type { CurrentSelection } from '../core/selection/current-selection';
 import { SelectionService } from '../core/selection/selection-service';
 import { settingFeature } from '../core/store/setting.feature';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { ParameterConversionService } from '../core/units/parameter-conversion-service';
 import { formatParameterValue } from '../core/units/parameter-value-text';
-import type { ResultTable } from './result/result-rows';
+import type { UnitSystem } from '../core/units/unit-system';
+import type { ResultKind, ResultView } from './result/result-rows';
 
 /**
  * What every screen of result figures reads: the language and the unit system it shows them in,
@@ -61,20 +61,37 @@ export function injectResultPage() {
   };
 }
 
-/**
- * A result screen's figures: the records the store holds for it (`select`), the result computed
- * from them and the selection (`compute`, once per delivery of records), and the rows of that
- * result (`rows`, redrawn on a change of the unit system). With `load` and the view above.
- */
-export function injectResult<Records, Data>(
-  select: Selector<object, Records>,
-  compute: (records: Records, selection: CurrentSelection) => Data | undefined,
-  rows: (data: Data | undefined, page: ResultPage) => ResultTable | undefined,
-) {
-  const page = injectResultPage();
-  const records = page.store.selectSignal(select);
-  const data = computed(() => compute(records(), page.currentSelection));
-  return { ...page, data, table: computed(() => rows(data(), page)) };
+/** Where a result screen's records come from: the store's matching records, and their request. */
+export interface ResultRequest<Records> {
+  readonly records: Selector<object, Records>;
+  /** The request, sent when the screen starts. */
+  readonly load: (unitSystem: UnitSystem) => Action;
 }
 
-export type ResultPage = ReturnType<typeof injectResultPage>;
+/**
+ * The figures of a result screen: the result computed from the records the store holds for it,
+ * once per delivery (a unit switch only redraws), its rows, the machine panel's figures and the
+ * coolant recommendations; `load` sends the request and logs the selection.
+ */
+export function injectResult<Records, Data>(
+  kind: ResultKind<Records, Data>,
+  request: ResultRequest<Records>,
+) {
+  const page = injectResultPage();
+  const records = page.store.selectSignal(request.records);
+  const data = computed(() => kind.compute(records(), page.currentSelection));
+  const view = computed((): ResultView => ({
+    selection: page.currentSelection,
+    unitSystem: page.unitSystem(),
+    symbol: page.symbol,
+    valueWithUnit: page.valueWithUnit,
+  }));
+  return {
+    data,
+    selection: page.currentSelection,
+    table: computed(() => kind.rows(data(), view())),
+    machining: computed(() => kind.machining(data(), view())),
+    coolant: computed(() => kind.coolant(data())),
+    load: () => page.load(request.load(page.unitSystem())),
+  };
+}

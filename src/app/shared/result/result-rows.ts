@@ -1,4 +1,8 @@
+import type { CurrentSelection } from '../../core/selection/current-selection';
+import type { UnitSystem } from '../../core/units/unit-system';
+import type { CoolantRecommendation } from '../coolant-recommender';
 import type { Leaf } from '../explanation/formula';
+import type { MachinePanelInput } from '../machine/machine-panel-input';
 import type { SummaryRow } from '../summary-lines';
 
 /** A value of a result row: a number in SI units, a text (a code, a label), or nothing. */
@@ -136,12 +140,46 @@ export interface ResultTable {
 /** What a row builder needs besides the result: the symbol of a parameter as markup. */
 export type SymbolOf = (shortName: string) => string;
 
+/** What a result is shown for: the selection, the unit system, and the parameters' texts. */
+export interface ResultView {
+  readonly selection: CurrentSelection;
+  readonly unitSystem: UnitSystem | undefined;
+  readonly symbol: SymbolOf;
+  /** A value of a parameter in the unit system with its unit: "0.25 mm". */
+  valueWithUnit(value: number | null | undefined, shortName: string): string;
+}
+
+/**
+ * A sub-operation's result: from the matching records and the selection to the result, computed
+ * once per delivery of records; from the result to its rows and the machine panel's figures,
+ * redrawn whenever the view changes.
+ */
+export interface ResultKind<Records, Data> {
+  compute(records: Records, selection: CurrentSelection): Data | undefined;
+  rows(data: Data | undefined, view: ResultView): ResultTable | undefined;
+  machining(data: Data | undefined, view: ResultView): MachinePanelInput | undefined;
+  coolant(data: Data | undefined): readonly CoolantRecommendation[] | undefined;
+}
+
 /** Why each value is empty, or nothing where it is there. */
 export function emptyCauses(
   values: readonly ResultValue[],
   cause: EmptyCause,
 ): (EmptyCause | undefined)[] {
   return values.map((value) => (value === undefined || value === null ? cause : undefined));
+}
+
+/** A row labelled with the key and the parameter's symbol, its values drawn in the cells given. */
+export function symbolRow(
+  labelKey: string,
+  shortName: string,
+  symbol: string | undefined,
+  values: readonly ResultValue[],
+  cells: readonly ResultCell[],
+  labelClass: string,
+): ResultRow {
+  const empty = emptyCauses(values, 'not-finite');
+  return { labelKey, shortName, symbol, values, empty, label: 'symbol', labelClass, cells };
 }
 
 /** A row of pictures above the value columns. */

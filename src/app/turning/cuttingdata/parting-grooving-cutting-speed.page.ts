@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { injectResult } from '../../shared/result-page.service';
-import { ResultScreenComponent } from '../../shared/result/result-screen.component';
-import { GroovingCuttingSpeedActions } from '../store/grooving-cutting-speed.actions';
+import {
+  RESULT_PAGE_IMPORTS,
+  RESULT_PAGE_TEMPLATE,
+  ResultScreenPage,
+} from '../../shared/result/result-screen-page.directive';
 import { turningFeature } from '../store/turning.feature';
-import { computeGroovingCuttingData } from './grooving-cutting-data';
-import { groovingMachineInput } from './turning-machine-input';
-import { groovingRows } from './turning-result-rows';
+import { GroovingCuttingSpeedActions } from '../store/grooving-cutting-speed.actions';
+import { GROOVING } from './turning-result-rows';
 
 /**
  * The result of groove turning, grooving and parting: speed, feed, for parting the reduced feed,
@@ -14,28 +16,12 @@ import { groovingRows } from './turning-result-rows';
 @Component({
   selector: 'page-parting-grooving-cutting-speed',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ResultScreenComponent],
-  template: `
-    <result-screen
-      [coolant]="result.data()?.coolantResult"
-      [machining]="machining()"
-      [table]="result.table()"
-    />
-  `,
+  imports: RESULT_PAGE_IMPORTS,
+  template: RESULT_PAGE_TEMPLATE,
 })
-export class PartingGroovingCuttingSpeedPage implements OnInit {
-  protected readonly result = injectResult(
-    turningFeature.selectGroovingCuttingData,
-    (records, { material }) =>
-      records && material ? computeGroovingCuttingData(records, material) : undefined,
-    (data, page) => groovingRows(data, page.currentSelection, page.symbol),
-  );
-  /** Spindle speed and feed at both ends of the range, the cutting width as the depth. */
-  protected readonly machining = computed(() =>
-    groovingMachineInput(this.result.data(), (feed) => this.result.valueWithUnit(feed, 'FN')),
-  );
-
-  ngOnInit(): void {
-    this.result.load(GroovingCuttingSpeedActions.get());
-  }
+export class PartingGroovingCuttingSpeedPage extends ResultScreenPage {
+  protected readonly screen = injectResult(GROOVING, {
+    load: GroovingCuttingSpeedActions.get,
+    records: turningFeature.selectGroovingCuttingData,
+  });
 }

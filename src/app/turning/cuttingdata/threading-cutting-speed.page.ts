@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { injectResult } from '../../shared/result-page.service';
-import { ResultScreenComponent } from '../../shared/result/result-screen.component';
-import { ThreadingCuttingSpeedActions } from '../store/threading-cutting-speed.actions';
+import {
+  RESULT_PAGE_IMPORTS,
+  RESULT_PAGE_TEMPLATE,
+  ResultScreenPage,
+} from '../../shared/result/result-screen-page.directive';
 import { turningFeature } from '../store/turning.feature';
-import { computeThreadingCuttingData } from './threading-cutting-data';
-import { threadingMachineInput } from './turning-machine-input';
-import { threadingRows } from './turning-result-rows';
+import { ThreadingCuttingSpeedActions } from '../store/threading-cutting-speed.actions';
+import { THREADING } from './turning-result-rows';
 
 /**
  * The threading result: the pitch range of the chosen grade and the cutting speed at the smallest
@@ -14,30 +16,13 @@ import { threadingRows } from './turning-result-rows';
 @Component({
   selector: 'page-threading-cutting-speed',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ResultScreenComponent],
-  template: `<result-screen
-    [table]="threading.table()"
-    [coolant]="threading.data()?.coolantResult"
-    [machining]="machining()"
-  />`,
+  imports: RESULT_PAGE_IMPORTS,
+  template: RESULT_PAGE_TEMPLATE,
 })
-export class ThreadingCuttingSpeedPage implements OnInit {
-  protected readonly threading = injectResult(
-    turningFeature.selectThreadingCuttingData,
-    (records, selection) =>
-      records && selection.material
-        ? computeThreadingCuttingData(records, selection.material)
-        : undefined,
-    (data, { symbol }) => threadingRows(data, symbol),
-  );
-  /** Spindle speed and feed at each pitch, each speed at the pitch it holds for. */
-  protected readonly machining = computed(() =>
-    threadingMachineInput(this.threading.data(), (pitch) =>
-      this.threading.valueWithUnit(pitch, 'TP'),
-    ),
-  );
-
-  ngOnInit(): void {
-    this.threading.load(ThreadingCuttingSpeedActions.get());
-  }
+export class ThreadingCuttingSpeedPage extends ResultScreenPage {
+  private readonly request = {
+    records: turningFeature.selectThreadingCuttingData,
+    load: ThreadingCuttingSpeedActions.get,
+  };
+  protected readonly screen = injectResult(THREADING, this.request);
 }

@@ -2,20 +2,25 @@ import type { CurrentSelection } from '../../core/selection/current-selection';
 import { TaskDetail } from '../../core/selection/task-detail';
 import type { UnitSystem } from '../../core/units/unit-system';
 import type { Leaf } from '../../shared/explanation/formula';
-import {
-  type CellLook,
-  finiteCauses,
-  headingRow,
-  pictureRow,
-  type ResultRow,
-  type ResultTable,
-  type ResultValue,
-  type RowTelling,
-  type SymbolOf,
+import type {
+  CellLook,
+  ResultKind,
+  ResultRow,
+  ResultTable,
+  ResultValue,
+  RowTelling,
+  SymbolOf,
 } from '../../shared/result/result-rows';
-import type { GroovingCuttingData } from './grooving-cutting-data';
-import type { TurningCuttingData } from './iso-turning-cutting-data';
-import type { ThreadingCuttingData } from './threading-cutting-data';
+import { finiteCauses, headingRow, pictureRow } from '../../shared/result/result-rows';
+import { computeGroovingCuttingData, type GroovingCuttingData } from './grooving-cutting-data';
+import { computeIsoTurningCuttingData, type TurningCuttingData } from './iso-turning-cutting-data';
+import { computeThreadingCuttingData, type ThreadingCuttingData } from './threading-cutting-data';
+import {
+  groovingMachineInput,
+  isoTurningMachineInput,
+  threadingMachineInput,
+} from './turning-machine-input';
+import type { TurningRecord } from './turning-record';
 
 /** The pictures of the turning grids, 96 px square: smallest feed or pitch, then largest. */
 const FEED_PICTURES = ['assets/images/result/f_min.png', 'assets/images/result/f_max.png'];
@@ -84,6 +89,20 @@ function columnRow(
   };
 }
 
+/** The speed of each column, under the feed or pitch it holds at. */
+function speedRow(
+  symbol: SymbolOf,
+  speeds: readonly ResultValue[],
+  why: Why,
+  pending: boolean,
+  look: CellLook,
+): ResultRow {
+  const base = labelled('Cutting_speed', 'VC', symbol('VC'), speeds, why, pending);
+  return columnRow(base, 'symbol', 'row-speed', look, ['speed-min', 'speed-max'], {
+    kind: 'columns',
+  });
+}
+
 /**
  * The ISO turning result: the order code of the unit system above the grid, the feed of each
  * column under its picture, the speed that holds at that feed, then the feed and depth ranges.
@@ -119,21 +138,7 @@ export function isoTurningRows(
       ),
       headingRow(2),
       // the speed of each column holds at the feed above it
-      columnRow(
-        labelled(
-          'Cutting_speed',
-          'VC',
-          symbol('VC'),
-          [data?.vcx, data?.vcn],
-          data?.why.speed,
-          pending,
-        ),
-        'symbol',
-        'row-speed',
-        'number-unit',
-        ['speed-min', 'speed-max'],
-        { kind: 'columns' },
-      ),
+      speedRow(symbol, [data?.vcx, data?.vcn], data?.why.speed, pending, 'number-unit'),
       rangeRow('Feed_rate', 'FN', symbol('FN'), feeds, data?.why.feed, {
         pending,
         labelClass: 'row-feed',
@@ -246,21 +251,40 @@ export function threadingRows(
         symbol: '',
       }),
       headingRow(2),
-      columnRow(
-        labelled(
-          'Cutting_speed',
-          'VC',
-          symbol('VC'),
-          [data?.vcn, data?.vcx],
-          data?.why.speed,
-          pending,
-        ),
-        'symbol',
-        'row-speed',
-        'value-unit',
-        ['speed-min', 'speed-max'],
-        { kind: 'columns' },
-      ),
+      speedRow(symbol, [data?.vcn, data?.vcx], data?.why.speed, pending, 'value-unit'),
     ],
   };
 }
+
+type Records = readonly TurningRecord[] | undefined;
+
+/** ISO turning: the cutting data of the matching records for the selection's material. */
+export const ISO_TURNING: ResultKind<Records, TurningCuttingData> = {
+  compute: (records, { material }) =>
+    records && material ? computeIsoTurningCuttingData(records, material) : undefined,
+  rows: (data, view) => isoTurningRows(data, view.unitSystem, view.symbol),
+  machining: (data, view) => isoTurningMachineInput(data, (f) => view.valueWithUnit(f, 'FN')),
+  coolant: (data) => data?.coolantResult,
+};
+
+/** Groove turning, grooving and parting share one result. */
+export const GROOVING: ResultKind<Records, GroovingCuttingData> = {
+  coolant: (data) => data?.coolantResult,
+  compute: (records, selection) =>
+    records && selection.material
+      ? computeGroovingCuttingData(records, selection.material)
+      : undefined,
+  rows: (data, { selection, symbol }) => groovingRows(data, selection, symbol),
+  machining: (data, view) => groovingMachineInput(data, (feed) => view.valueWithUnit(feed, 'FN')),
+};
+
+/** Threading: the grade's records, speeds at both ends of its pitch range. */
+export const THREADING: ResultKind<Records, ThreadingCuttingData> = {
+  compute(records, { material }) {
+    return material && records ? computeThreadingCuttingData(records, material) : undefined;
+  },
+  rows: (data, { symbol }) => threadingRows(data, symbol),
+  machining: (data, { valueWithUnit }) =>
+    threadingMachineInput(data, (pitch) => valueWithUnit(pitch, 'TP')),
+  coolant: (data) => data?.coolantResult,
+};

@@ -6,6 +6,8 @@ import {
   RESULT_PAGE_TEMPLATE,
   ResultScreenPage,
 } from '../shared/result/result-screen-page.directive';
+import { RESULT_PICTURE } from '../shared/result/result-picture.tokens';
+import { MillingImageResultComponent } from './milling-image-result.component';
 import { MILLING } from './milling-result-rows';
 import { getExtraResult } from './milling-result-view';
 import { MillingCuttingSpeedActions } from './store/milling-cutting-speed.actions';
@@ -21,6 +23,7 @@ import { millingFeature } from './store/milling.feature';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: RESULT_PAGE_IMPORTS,
   template: RESULT_PAGE_TEMPLATE,
+  providers: [{ provide: RESULT_PICTURE, useValue: MillingImageResultComponent }],
 })
 export class MillingCuttingSpeedPage extends ResultScreenPage {
   private readonly navStack = inject(NAV_STACK);

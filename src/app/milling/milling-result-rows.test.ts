@@ -2,26 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { CurrentSelection } from '../core/selection/current-selection';
 import { SelectionItemName } from '../core/selection/selection-item-name';
 import type { TaskDetail } from '../core/selection/task-detail';
-import { PLAIN, field } from '../shared/explanation/formula';
 import { type ResultView, summaryRows } from '../shared/result/result-rows';
-import type { MillingCuttingData } from './engine';
 import { helicalExtraRows, millingRows } from './milling-result-rows';
+import { millingResult } from './testing/milling-result';
 
-const result: MillingCuttingData = {
-  millFeedPerTooth: { 1: 0.0002, 2: 0.00016 },
+const result = millingResult({
   millSpeed: { 1: 4, 2: 3.9, 3: 3.7 },
-  axialFeedPerRevolution: 0.005,
   insertTypes: ['LE15.0504L', 'LE15.0508L'],
-  milToolCuttingEdgeAngle: 90,
   displayToolWorkEngagment: { 1: '1/5', 2: '1/2', 3: '3/4' },
-  coolantResult: [],
-  why: {
-    speed: {},
-    feed: {},
-    axialFeed: field('fa', 0.005, PLAIN),
-    approachAngle: field('κr', 90, PLAIN),
-  },
-};
+});
 
 function viewOf(taskDetail: TaskDetail): ResultView {
   const selection = new CurrentSelection();

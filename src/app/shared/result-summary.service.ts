@@ -7,14 +7,14 @@ import { TranslationService } from '../core/texts/translation-service';
 import { ParameterConversionService } from '../core/units/parameter-conversion-service';
 import { formatParameterValue } from '../core/units/parameter-value-text';
 import { richTextToPlain } from '../core/units/rich-text';
-import { type SummaryRow, summaryRowLine } from './summary-lines';
+import { speakingRows, type SummaryRow, summaryRowLine } from './summary-lines';
 
 export type { SummaryRow } from './summary-lines';
 
 /**
- * The cutting data of the result screen on top, as lines of text for the shared summary. A result
- * screen says what its rows are with {@link registerResultSummary}; they are read when the user
- * shares, converted into the unit system shown at that moment.
+ * The cutting data of the result screen on top, as lines of text for the shared summary. The
+ * renderer of a result screen registers the rows it draws with {@link registerResultSummary};
+ * they are read when the user shares, converted into the unit system shown at that moment.
  */
 @Injectable({ providedIn: 'root' })
 export class ResultSummaryService {
@@ -39,11 +39,7 @@ export class ResultSummaryService {
   /** The lines of the result screen opened last; none when no screen said what its rows are. */
   cuttingData(): SummaryLine[] {
     try {
-      for (const source of [...this.sources].reverse()) {
-        const rows = source();
-        if (rows) return rows.map((row) => this.line(row));
-      }
-      return [];
+      return speakingRows(this.sources).map((row) => this.line(row));
     } catch (error) {
       console.error('The cutting data could not be summarised', error);
       return [];
@@ -69,8 +65,8 @@ export class ResultSummaryService {
 }
 
 /**
- * Called in a result screen's constructor: its cutting data go into the shared summary while the
- * screen exists.
+ * Called in the constructor of a result screen's renderer: its cutting data go into the shared
+ * summary while the screen exists; rows that are undefined leave the word to the screen below.
  */
 export function registerResultSummary(rows: () => readonly SummaryRow[] | undefined): void {
   inject(DestroyRef).onDestroy(inject(ResultSummaryService).register(rows));

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { arrowForward } from 'ionicons/icons';
@@ -17,6 +18,7 @@ import { ResultRowComponent } from '../result-row.component';
 import { RichTextComponent } from '../rich-text.component';
 import { RowLabelComponent } from '../row-label.component';
 import { UnitComponent } from '../unit.component';
+import { RESULT_PICTURE } from './result-picture.tokens';
 import { type ResultTable, type ResultValue, summaryRows } from './result-rows';
 
 /** The grid class of each layout, beside the layout's own class that scopes its looks. */
@@ -40,6 +42,7 @@ const GRID_CLASS = {
   selector: 'result-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgComponentOutlet,
     IonButton,
     IonIcon,
     ResultFrameComponent,
@@ -63,6 +66,8 @@ export class ResultScreenComponent {
   protected readonly language = this.view.language;
   protected readonly unitSystem = this.view.unitSystem;
   protected readonly arrowForward = arrowForward;
+  /** The feature's own picture element, where it has one. */
+  protected readonly picture = inject(RESULT_PICTURE);
 
   /** The rows; none before the result exists where the screen shows nothing until then. */
   readonly table = input<ResultTable | undefined>();

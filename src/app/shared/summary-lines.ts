@@ -16,6 +16,20 @@ export interface SummaryRow {
   readonly symbol?: string;
 }
 
+/**
+ * The rows of the screen opened last that speaks: a screen whose rows are undefined (a second
+ * screen over its result) leaves the word to the one below it. None when no screen speaks.
+ */
+export function speakingRows(
+  sources: readonly (() => readonly SummaryRow[] | undefined)[],
+): readonly SummaryRow[] {
+  for (let i = sources.length - 1; i >= 0; i--) {
+    const rows = sources[i]();
+    if (rows) return rows;
+  }
+  return [];
+}
+
 /** What the lines need: translations, and SI values as shown (with the unit when asked). */
 export interface SummaryPorts {
   translate(key: string): string;

@@ -2,6 +2,7 @@ import { machineColumns, positiveLength } from '../../shared/machine/machine-col
 import type { MachinePanelInput } from '../../shared/machine/machine-panel-input';
 import type { GroovingCuttingData } from './grooving-cutting-data';
 import type { TurningCuttingData } from './iso-turning-cutting-data';
+import type { ThreadingCuttingData } from './threading-cutting-data';
 
 /** The column head of a feed, as the result writes it ("0.15 mm"). */
 export type FeedLabel = (feed: number) => string;
@@ -43,4 +44,19 @@ export function groovingMachineInput(
   );
   if (columns.length === 0) return undefined;
   return { kind: 'TURNING', ap: positiveLength(data.cw), columns };
+}
+
+/** The machine panel of threading: spindle speed and feed at each pitch, each speed at its pitch. */
+export function threadingMachineInput(
+  data: ThreadingCuttingData | undefined,
+  label: FeedLabel,
+): MachinePanelInput | undefined {
+  if (!data) return undefined;
+  return {
+    kind: 'THREADING',
+    columns: [
+      { vc: data.vcn, feed: data.tpMin, label: label(data.tpMin) },
+      { vc: data.vcx, feed: data.tpMax, label: label(data.tpMax) },
+    ],
+  };
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { ParameterValueFormat } from '../../core/units/parameter-value-format.pipe';
-import type { UnitSystem } from '../../core/units/unit-system';
-import { UnitComponent } from '../../shared/unit.component';
+import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe';
+import type { UnitSystem } from '../core/units/unit-system';
+import { UnitComponent } from './unit.component';
 
 /**
  * An SI range converted for display, "0.1 - 0.3 mm", held on one line: the bounds joined by a

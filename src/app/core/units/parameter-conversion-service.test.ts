@@ -61,6 +61,10 @@ describe('getRoundedValue', () => {
     [0.1 + 0.2, 3, 0.3],
     [0.0984251968503937, 3, 0.0984],
     [1.23456789e-120, 3, 0],
+    // more digits than a double holds: the noise of the scaling must not show
+    [9, 200, 9],
+    [0.009000000000000001 / 0.001, 17, 9],
+    [1 / 3, 200, 0.333333333333333],
   ])('rounds %f to %i significant digits as %f', (value, digits, rounded) => {
     expect(getRoundedValue(value, digits)).toBe(rounded);
   });
@@ -84,6 +88,24 @@ describe('convertParameterValue', () => {
     expect(conversion.convertParameterValue(shortName, value, 'METRIC')).toBe(metric);
     expect(conversion.convertParameterValue(shortName, value, 'INCH')).toBe(inch);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('shows a range bound of a precision of "200" without float noise', () => {
+    const fine = new ParameterConversionService([
+      new CalculatorParameter({
+        shortName: 'DC',
+        viewedMetricPrecision: '200',
+        viewedImperialPrecision: '200',
+        factorMetricToSI: '0.001',
+        factorImperialToSI: '0.0254',
+      }),
+    ]);
+    expect(
+      formatRange(
+        fine.convertParameterValue('DC', 0.008, 'METRIC'),
+        fine.convertParameterValue('DC', 0.008 + 0.001, 'METRIC'),
+      ),
+    ).toBe('8\u00a0-\u00a09');
   });
 
   it('leaves the value unrounded on request', () => {

@@ -132,19 +132,27 @@ describe('ISO turning, from the home screen to the cutting data', () => {
     },
   );
 
-  it('says so when the inch system leaves no designation key for a shape', async () => {
-    const { page, context } = await openAppAs(browser, { unitSystem: 'INCH' });
-    await chooseSubOperation(page, 'Turning', 'ISO Turning');
-    await chooseMaterial(page, 'P1');
-    // round inserts are sold in metric only; their single basic shape is passed by itself
-    await chooseOption(page, 'page-insert-shape', 'R');
-    await waitForScreen(page, 'page-designation-key');
-    await expect
-      .poll(() => page.locator('page-designation-key .empty-note').textContent())
-      .toContain('No cutting material');
-    expect(await page.locator('page-designation-key ion-item[data-option]').count()).toBe(0);
-    await context.close();
-  });
+  it.each([
+    ['METRIC', true],
+    ['INCH', false],
+  ] as const)(
+    'offers round and single-sided rhombic inserts, sold in metric only, in %s: %s',
+    async (unitSystem, offered) => {
+      const { page, context } = await openAppAs(browser, { unitSystem });
+      await chooseSubOperation(page, 'Turning', 'ISO Turning');
+      await chooseMaterial(page, 'P1');
+      await waitForScreen(page, 'page-insert-shape');
+      await expect.poll(() => shownOptions(page, 'page-insert-shape')).toContain('C');
+      expect((await shownOptions(page, 'page-insert-shape')).includes('R')).toBe(offered);
+      await chooseOption(page, 'page-insert-shape', 'C');
+      await expect
+        .poll(() => shownOptions(page, 'page-insert-basic-shape'))
+        .toContain(`${BASIC}C_N_2`);
+      const basicShapes = await shownOptions(page, 'page-insert-basic-shape');
+      expect(basicShapes.includes(`${BASIC}C_N_1`)).toBe(offered);
+      await context.close();
+    },
+  );
 
   it('passes over the screens of a single choice and goes back through each of them', async () => {
     const { page, context } = await openAppAs(browser);

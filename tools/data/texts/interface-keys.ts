@@ -229,6 +229,10 @@ export const INTERFACE_TEXT_KEYS = [
   'Why_Missing',
   'Why_Record',
   'Why_Rank',
+  'Machine_Error_Min',
+  'Machine_Error_Drill_Range',
+  'Machine_Profile_Empty',
+  'Machine_Profile_Empty_Stored',
 ] as const;
 
 /** One key of the interface texts. */

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, PHONE, TABLET } from './support/browser';
+import { serveDataFile } from './support/drilling-flows';
 import { chooseMaterial, chooseSubOperation, goBack, openAppAs } from './support/flows';
 import {
   chartBoxes,
@@ -101,6 +102,25 @@ describe('ISO turning, from the home screen to the cutting data', () => {
     expect(result.coolantPictures.length).toBeGreaterThan(0);
     expect(result.body).not.toContain('NaN');
     expect(consoleLines.filter((line) => /error/i.test(line))).toEqual([]);
+    await context.close();
+  });
+
+  it('shows feeds out of any plausible range as missing, and logs their records once', async () => {
+    const { page, context, consoleLines } = await openAppAs(browser);
+    // every minimum feed of the low-carbon steel's file damaged to -1 m, the maximum to 1e300 m
+    await serveDataFile(
+      page,
+      'TRN/TRN_TRN/ZipFiles/204.zip',
+      () => true,
+      (record) => ({ ...record, fnn: -1, fnx: 1e300 }),
+    );
+    await walk(page, { material: 'P1', shape: 'C', basic: 'N_2', size: '120408', geometry: 'PM4' });
+    const result = await readIsoResult(page);
+    expect(result.feed).toEqual(['–', '–']);
+    expect(result.feedRange).toBe('–');
+    expect(result.body).not.toMatch(/-1000|0000000000/);
+    expect(result.speed.every((speed) => / m\/min$/.test(speed))).toBe(true);
+    expect(consoleLines.filter((line) => line.includes('RECORDS_OUT_OF_RANGE'))).toHaveLength(1);
     await context.close();
   });
 

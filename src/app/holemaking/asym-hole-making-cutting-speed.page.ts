@@ -85,7 +85,12 @@ import { drillingFeature } from './store/drilling.feature';
                 <span class="figure"
                   >{{ column.vc | parameterValueFormat: 'VC' : unitSystem()
                   }}<span class="gap">&nbsp;</span></span
-                ><unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+                ><unit
+                  [after]="column.vc"
+                  class="unit"
+                  parameterShortName="VC"
+                  [unitSystem]="unitSystem()"
+                />
               </div>
             }
           </result-row>
@@ -99,7 +104,12 @@ import { drillingFeature } from './store/drilling.feature';
               <span class="figure"
                 >{{ nominalFeed(result) | parameterValueFormat: 'FN' : unitSystem()
                 }}<span class="gap">&nbsp;</span></span
-              ><unit class="unit" parameterShortName="FN" [unitSystem]="unitSystem()" />
+              ><unit
+                [after]="nominalFeed(result)"
+                class="unit"
+                parameterShortName="FN"
+                [unitSystem]="unitSystem()"
+              />
             </div>
             <div class="value" role="cell"></div>
           </result-row>

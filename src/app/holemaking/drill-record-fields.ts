@@ -1,9 +1,4 @@
-import {
-  type RecordFields,
-  type RecordFieldTable,
-  within,
-  withinOrNull,
-} from '../core/appdata/record-fields';
+import { type RecordFields, type RecordFieldTable, within } from '../core/appdata/record-fields';
 
 /** Fields of both drill formats: the list keys, grade, rank, nominal speed and coolant. */
 const DRILL_COMMON: RecordFields = {

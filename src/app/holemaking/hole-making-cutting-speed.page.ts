@@ -83,7 +83,12 @@ import { drillingFeature } from './store/drilling.feature';
                 <span class="figure"
                   >{{ column.vc | parameterValueFormat: 'VC' : unitSystem()
                   }}<span class="gap">&nbsp;</span></span
-                ><unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+                ><unit
+                  [after]="column.vc"
+                  class="unit"
+                  parameterShortName="VC"
+                  [unitSystem]="unitSystem()"
+                />
               </div>
             }
           </result-row>
@@ -100,7 +105,12 @@ import { drillingFeature } from './store/drilling.feature';
               <span class="figure"
                 >{{ view.feed | parameterValueFormat: 'FN' : unitSystem()
                 }}<span class="gap">&nbsp;</span></span
-              ><unit class="unit" parameterShortName="FN" [unitSystem]="unitSystem()" />
+              ><unit
+                [after]="view.feed"
+                class="unit"
+                parameterShortName="FN"
+                [unitSystem]="unitSystem()"
+              />
             </div>
           </result-row>
 

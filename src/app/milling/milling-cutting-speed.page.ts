@@ -101,7 +101,12 @@ import { millingFeature } from './store/milling.feature';
                 <span class="figure"
                   >{{ column.vc | parameterValueFormat: 'VC' : unitSystem()
                   }}<span class="gap">&nbsp;</span></span
-                ><unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+                ><unit
+                  [after]="column.vc"
+                  class="unit"
+                  parameterShortName="VC"
+                  [unitSystem]="unitSystem()"
+                />
               </div>
             }
           </result-row>
@@ -116,7 +121,12 @@ import { millingFeature } from './store/milling.feature';
                   <span class="figure"
                     >{{ column.fz | parameterValueFormat: 'FZ' : unitSystem()
                     }}<span class="gap">&nbsp;</span></span
-                  ><unit class="unit" parameterShortName="FZ" [unitSystem]="unitSystem()" />
+                  ><unit
+                    [after]="column.fz"
+                    class="unit"
+                    parameterShortName="FZ"
+                    [unitSystem]="unitSystem()"
+                  />
                 }
               </div>
             }
@@ -159,6 +169,7 @@ import { millingFeature } from './store/milling.feature';
             </div>
             <div class="value span-all single depth" role="cell">
               {{ depthOfCut | parameterValueFormat: 'AP' : unitSystem() }}&nbsp;<unit
+                [after]="depthOfCut"
                 class="unit"
                 parameterShortName="AP"
                 [unitSystem]="unitSystem()"

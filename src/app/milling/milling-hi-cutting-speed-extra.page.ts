@@ -53,7 +53,12 @@ import type { HelicalExtraResult } from './milling-result-view';
             <div class="value single axial" role="cell">
               {{
                 extra.milFeedAxialRevolMax | parameterValueFormat: 'AP' : unitSystem()
-              }}&nbsp;<unit class="unit" parameterShortName="AP" [unitSystem]="unitSystem()" />
+              }}&nbsp;<unit
+                [after]="extra.milFeedAxialRevolMax"
+                class="unit"
+                parameterShortName="AP"
+                [unitSystem]="unitSystem()"
+              />
             </div>
           </result-row>
 
@@ -63,6 +68,7 @@ import type { HelicalExtraResult } from './milling-result-view';
             </div>
             <div class="value single diameter" role="cell">
               {{ extra.milToolDiameter | parameterValueFormat: 'DC' : unitSystem() }}&nbsp;<unit
+                [after]="extra.milToolDiameter"
                 class="unit"
                 parameterShortName="DC"
                 [unitSystem]="unitSystem()"
@@ -80,13 +86,18 @@ import type { HelicalExtraResult } from './milling-result-view';
                 >{{
                   extra.boreDiameter?.dcHelicMin | parameterValueFormat: 'DMS' : unitSystem()
                 }}&nbsp;<unit
+                  [after]="extra.boreDiameter?.dcHelicMin"
                   class="unit"
                   parameterShortName="DMS"
                   [unitSystem]="unitSystem()" /></span
               >&nbsp;-&nbsp;<span class="nowrap"
                 >{{
                   extra.boreDiameter?.dcHelicMax | parameterValueFormat: 'DMS' : unitSystem()
-                }}&nbsp;<unit class="unit" parameterShortName="DMS" [unitSystem]="unitSystem()"
+                }}&nbsp;<unit
+                  [after]="extra.boreDiameter?.dcHelicMax"
+                  class="unit"
+                  parameterShortName="DMS"
+                  [unitSystem]="unitSystem()"
               /></span>
             </div>
           </result-row>

@@ -233,6 +233,9 @@ export const INTERFACE_TEXT_KEYS = [
   'Machine_Error_Drill_Range',
   'Machine_Profile_Empty',
   'Machine_Profile_Empty_Stored',
+  'Why_Zero_Divisor',
+  'Why_Negative_Root',
+  'Why_Implausible',
 ] as const;
 
 /** One key of the interface texts. */

@@ -3,7 +3,7 @@ import { CalculatorParameter } from './calculator-parameter';
 import { decimalSeparator, formatRange, localiseDecimalText, toDecimalText } from './decimal-text';
 import { formatInsertDimension } from './insert-dimension-text';
 import { ParameterConversionService } from './parameter-conversion-service';
-import { formatParameterValue } from './parameter-value-text';
+import { formatParameterValue, showParameterValue } from './parameter-value-text';
 import { parseRichText, richTextToPlain } from './rich-text';
 import { getRoundedValue } from './rounding';
 import { PARAMETER_ROWS } from './testing/parameters.fixture';
@@ -165,10 +165,32 @@ describe('value texts', () => {
     [undefined, 'AP', 'METRIC', true, ''],
     [NaN, 'VC', 'METRIC', true, ''],
     [Number.POSITIVE_INFINITY, 'FN', 'INCH', false, ''],
+    // outside any plausible range: a feed of -1 m, of 1e300 m, a speed of 0
+    [-1, 'FN', 'METRIC', true, ''],
+    [1e300, 'FN', 'METRIC', false, ''],
+    [0, 'VC', 'METRIC', true, ''],
   ] as const)(
     'formats %s %s in %s (with unit: %s) as "%s"',
     (value, shortName, unitSystem, withUnit, text) => {
       expect(formatParameterValue(conversion, value, shortName, unitSystem, withUnit)).toBe(text);
+    },
+  );
+
+  it.each([
+    [0.00025, 'FN', false, '0.25'],
+    [0.00025, 'FN', true, '0.25 mm'],
+    [null, 'FN', true, '–'],
+    [undefined, 'AP', false, '–'],
+    [Number.NaN, 'VC', true, '–'],
+    [-1, 'FN', true, '–'],
+    [1e300, 'AP', false, '–'],
+    [0, 'VC', true, '–'],
+    ['', 'AP', false, '–'],
+    ['IC20', 'AP', false, 'IC20'],
+  ] as const)(
+    'shows %s %s (with unit: %s) on a screen as "%s"',
+    (value, shortName, withUnit, text) => {
+      expect(showParameterValue(conversion, value, shortName, 'METRIC', withUnit)).toBe(text);
     },
   );
 

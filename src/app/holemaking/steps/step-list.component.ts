@@ -76,6 +76,7 @@ import type { StepListView } from './step-list-screen.directive';
                   >{{
                     value.value | parameterValueFormat: value.shortName : view.unitSystem()
                   }}&nbsp;<unit
+                    [after]="value.value"
                     [parameterShortName]="value.shortName"
                     [unitSystem]="view.unitSystem()"
                 /></span>
@@ -87,6 +88,7 @@ import type { StepListView } from './step-list-screen.directive';
                   }}&nbsp;-&nbsp;{{
                     range.max | parameterValueFormat: range.shortName : view.unitSystem()
                   }}&nbsp;<unit
+                    [after]="[range.min, range.max]"
                     [parameterShortName]="range.shortName"
                     [unitSystem]="view.unitSystem()"
                 /></span>

@@ -93,12 +93,22 @@ const FEED_PICTURES = {
           <div class="value number speed-min" role="cell">
             <span>{{
               cuttingSpeed()?.vcx | parameterValueFormat: 'VC' : unitSystem()
-            }}</span>&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+            }}</span>&nbsp;<unit
+              [after]="cuttingSpeed()?.vcx"
+              class="unit"
+              parameterShortName="VC"
+              [unitSystem]="unitSystem()"
+            />
           </div>
           <div class="value number speed-max" role="cell">
             <span>{{
               cuttingSpeed()?.vcn | parameterValueFormat: 'VC' : unitSystem()
-            }}</span>&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()" />
+            }}</span>&nbsp;<unit
+              [after]="cuttingSpeed()?.vcn"
+              class="unit"
+              parameterShortName="VC"
+              [unitSystem]="unitSystem()"
+            />
           </div>
         </result-row>
 

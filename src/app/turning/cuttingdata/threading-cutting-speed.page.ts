@@ -71,7 +71,10 @@ const PITCH_PICTURES = {
                 cuttingSpeed()?.tpMin | parameterValueFormat: 'TP' : unitSystem()
               }}</span
               ><span class="visually-hidden"
-                >&nbsp;<unit parameterShortName="TP" [unitSystem]="unitSystem()" /></span
+                >&nbsp;<unit
+                  [after]="cuttingSpeed()?.tpMin"
+                  parameterShortName="TP"
+                  [unitSystem]="unitSystem()" /></span
             ></span>
           </div>
           <div class="value number" role="cell">
@@ -80,7 +83,10 @@ const PITCH_PICTURES = {
                 cuttingSpeed()?.tpMax | parameterValueFormat: 'TP' : unitSystem()
               }}</span
               ><span class="visually-hidden"
-                >&nbsp;<unit parameterShortName="TP" [unitSystem]="unitSystem()" /></span
+                >&nbsp;<unit
+                  [after]="cuttingSpeed()?.tpMax"
+                  parameterShortName="TP"
+                  [unitSystem]="unitSystem()" /></span
             ></span>
           </div>
         </result-row>
@@ -104,13 +110,21 @@ const PITCH_PICTURES = {
           <div class="value number speed-min" role="cell">
             <span class="value-with-unit"
               ><span>{{ cuttingSpeed()?.vcn | parameterValueFormat: 'VC' : unitSystem() }}</span
-              >&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()"
+              >&nbsp;<unit
+                [after]="cuttingSpeed()?.vcn"
+                class="unit"
+                parameterShortName="VC"
+                [unitSystem]="unitSystem()"
             /></span>
           </div>
           <div class="value number speed-max" role="cell">
             <span class="value-with-unit"
               ><span>{{ cuttingSpeed()?.vcx | parameterValueFormat: 'VC' : unitSystem() }}</span
-              >&nbsp;<unit class="unit" parameterShortName="VC" [unitSystem]="unitSystem()"
+              >&nbsp;<unit
+                [after]="cuttingSpeed()?.vcx"
+                class="unit"
+                parameterShortName="VC"
+                [unitSystem]="unitSystem()"
             /></span>
           </div>
         </result-row>

@@ -5,13 +5,14 @@ import { getUnitSymbol } from '../core/units/parameter-value-text';
 import { RichTextComponent } from './rich-text.component';
 import type { UnitSystem } from '../core/units/unit-system';
 
+/** The `after` of a unit that is not told its value: the unit always shows. */
+const ALWAYS = Symbol('always');
+
 /**
  * The unit of a parameter in a unit system, placed after a converted number or range. Told the
  * value (or the bounds) it stands after, it stays empty while none of them is there to show, so
  * that a missing value reads "–", not "– mm".
  */
-const ALWAYS = Symbol('always');
-
 @Component({
   selector: 'unit',
   changeDetection: ChangeDetectionStrategy.OnPush,

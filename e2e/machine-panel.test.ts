@@ -186,4 +186,26 @@ describe('the machine panel on the threading result', () => {
     await expect.poll(() => panel.locator('.row-vc').count()).toBe(0);
     await context.close();
   });
+  it('keeps a stored profile when every limit is cleared and Save is tapped, and says why', async () => {
+    const { page, context, panel } = await openThreadingResult(browser);
+    await page.locator('app-header .toggle-menu').filter({ visible: true }).last().click();
+    await page.locator('.menu-machine').click();
+    await saveProfile(page, { nMaxRpm: '3000' });
+    await unfold(panel);
+    await typeDiameter(panel, '20');
+    await expect.poll(rowTexts(panel, 'n')).toEqual(['3000 rpm', '3000 rpm']);
+    await panel.locator('ion-button.machine-profile').click();
+    const dialog = page.locator('modal-machine-profile');
+    await dialog.waitFor();
+    await dialog.locator('.profile-nMaxRpm input').fill('');
+    await dialog.locator('ion-button.save').click();
+    await expect
+      .poll(() => dialog.locator('.form-error').textContent())
+      .toContain('To remove the profile, tap “Delete profile”');
+    await dialog.locator('ion-button.cancel').click();
+    await dialog.waitFor({ state: 'detached' });
+    // the profile still limits the speed
+    await expect.poll(rowTexts(panel, 'n')).toEqual(['3000 rpm', '3000 rpm']);
+    await context.close();
+  });
 });

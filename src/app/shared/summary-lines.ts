@@ -1,3 +1,4 @@
+import { materialHardnessText } from '../core/selection/material-hardness-text';
 import type { SummaryLine } from '../core/share/share-summary';
 import type { UnitSystem } from '../core/units/unit-system';
 import type { SetupEntry } from './setup-entries';
@@ -86,10 +87,11 @@ export function setupSummaryLines(
       case 'operation':
         return { label: ports.translate('Operation'), value: ports.translate(entry.taskDetail) };
       case 'material': {
-        const { materialDenomination, tmc5, hardnessValue, propertyUOM, title } = entry.material;
+        const { materialDenomination, tmc5, title } = entry.material;
+        const hardness = materialHardnessText(entry.material).replace('\u00a0', ' ');
         return {
           label: ports.translate('Material'),
-          value: `${materialDenomination} ${tmc5} ${hardnessValue} ${propertyUOM} ${title ?? ''}`,
+          value: `${materialDenomination} ${tmc5} ${hardness} ${title ?? ''}`,
         };
       }
       case 'geometry':

@@ -230,4 +230,11 @@ export const INTERFACE_TEXT_KEYS = [
   'Why_Missing',
   'Why_Record',
   'Why_Rank',
+  'Machine_Error_Min',
+  'Machine_Error_Drill_Range',
+  'Machine_Profile_Empty',
+  'Machine_Profile_Empty_Stored',
+  'Why_Zero_Divisor',
+  'Why_Negative_Root',
+  'Why_Implausible',
 ] as const;

@@ -92,10 +92,26 @@ import { explanationNumberFormatter } from './number-format';
         <div class="symbolic">
           {{ step.name }}{{ step.symbolic === step.name ? '' : ' = ' + step.symbolic }}
         </div>
-        @if (step.missing.length > 0) {
-          <div class="missing">
-            {{ 'Why_Missing' | translate: language() }} {{ step.missing.join(', ') }}
-          </div>
+        @if (step.result === '') {
+          @if (step.missing.length > 0) {
+            <div class="missing">
+              {{ 'Why_Missing' | translate: language() }} {{ step.missing.join(', ') }}
+            </div>
+          }
+          @if (step.zeroDivisors.length > 0) {
+            <div class="missing zero-divisor">
+              {{ 'Why_Zero_Divisor' | translate: language() }} {{ step.zeroDivisors.join(', ') }}
+            </div>
+          }
+          @if (step.negativeRoots.length > 0) {
+            <div class="missing negative-root">
+              {{ 'Why_Negative_Root' | translate: language() }}
+              {{ step.negativeRoots.join(', ') }}
+            </div>
+          }
+          @if (step.implausible) {
+            <div class="missing implausible">{{ 'Why_Implausible' | translate: language() }}</div>
+          }
         } @else if (step.numeric) {
           <div class="numeric">
             = {{ step.numeric }} = <strong>{{ step.result }}</strong>

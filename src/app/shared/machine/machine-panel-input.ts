@@ -21,6 +21,8 @@ export interface MachinePanelInput {
   kind: MachiningKind;
   /** Tool diameter, m (drilling, milling). */
   toolDiameter?: number;
+  /** Drilling without one diameter: the chosen drills' range, m, which a typed diameter must keep. */
+  toolDiameterRange?: { min: number; max: number };
   /** Depth of cut to start from, m (turning: the chosen or recommended depth, or the cutting width). */
   ap?: number;
   /** Milling: the tool family, under which the number of teeth is remembered. */

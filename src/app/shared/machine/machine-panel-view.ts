@@ -133,10 +133,14 @@ function ruleFor(
   id: MachineFieldId,
   diameterMm: number | undefined,
   unitSystem: UnitSystem,
-  kind: MachinePanelInput['kind'],
+  input: MachinePanelInput,
 ): InputRule {
+  const { kind, toolDiameterRange: range } = input;
   const inUnit = (valueMm: number) => toDisplayUnit('LENGTH', valueMm, unitSystem);
   if (id === 'teeth') return { max: diameterMm ? maxTeeth(diameterMm) : 200, whole: true };
+  // a drill's diameter lies within the range the drills were chosen by
+  if (id === 'diameter' && range)
+    return { min: inUnit(range.min * 1000), max: inUnit(range.max * 1000), drillRange: true };
   if (id === 'diameter') return { max: inUnit(MAX_DIAMETER_MM) };
   // a turned depth cannot pass the centre; a width of cut cannot pass the cutter
   if (id === 'ap' && kind === 'TURNING' && diameterMm) return { max: inUnit(diameterMm / 2) };
@@ -148,6 +152,12 @@ function errorText(reading: InputReading, context: PanelContext): PanelText | un
   if (reading.ok) return undefined;
   const key = INPUT_PROBLEM_KEYS[reading.problem];
   if (reading.problem === 'SEPARATOR') return { key, args: [context.separator] };
+  if (reading.problem === 'OUTSIDE_DRILL_RANGE') {
+    // the bounds as a value typed from them reads, in the unit of the field
+    const bound = (value: number | undefined) => formatInputNumber(value ?? 0, context.separator);
+    const unit = machineUnit('LENGTH', context.unitSystem);
+    return { key, args: [bound(reading.limit), bound(reading.upper), unit] };
+  }
   if (reading.limit !== undefined)
     return { key, args: [formatMachineNumber(reading.limit, context.separator)] };
   return { key };
@@ -275,11 +285,7 @@ export function machinePanelView(
             field.whole ? suggested : toDisplayUnit('LENGTH', suggested, unitSystem),
             separator,
           ));
-    const reading = readInput(
-      text,
-      separator,
-      ruleFor(field.id, diameterMm, unitSystem, input.kind),
-    );
+    const reading = readInput(text, separator, ruleFor(field.id, diameterMm, unitSystem, input));
     if (field.id === 'diameter' && reading.ok)
       diameterMm = fromDisplayUnit('LENGTH', reading.value, unitSystem);
     readings.set(field.id, reading);

@@ -11,7 +11,7 @@ import { DRILL_RESULT_STYLES } from '../holemaking/drill-result.styles';
 import { CoolantResultComponent } from '../shared/coolant-result.component';
 import { CurrentSetupComponent } from '../shared/current-setup.component';
 import { MachinePanelComponent } from '../shared/machine-panel.component';
-import { millingMachineInput } from './milling-machine-input';
+import { millingMachineInput, copyProfileRadius } from './milling-machine-input';
 import { ResultFrameComponent } from '../shared/result-frame.component';
 import { injectResultPage } from '../shared/result-page.service';
 import { registerResultSummary } from '../shared/result-summary.service';
@@ -236,15 +236,18 @@ export class MillingCuttingSpeedPage implements OnInit {
     return { speed: of(result?.why.speed), feed: of(result?.why.feed) };
   });
   /** Spindle speed and table feed per engagement level, for the tool and depth chosen. */
-  protected readonly machining = computed(() =>
-    millingMachineInput(this.columns(), {
-      toolDiameter: this.currentSelection.getSelectionItem<number>(
-        SelectionItemName.DiameterMilling,
-      ),
+  protected readonly machining = computed(() => {
+    const toolDiameter = this.currentSelection.getSelectionItem<number>(
+      SelectionItemName.DiameterMilling,
+    );
+    const records = (this.cuttingData() ?? []) as readonly MillingRecord[];
+    return millingMachineInput(this.columns(), {
+      toolDiameter,
       depthOfCut: this.depthOfCut,
       toolFamily: this.currentSelection.getSelectionItem<string>(SelectionItemName.ToolFamily),
-    }),
-  );
+      profileRadius: copyProfileRadius(this.taskDetail ?? '', toolDiameter, records[0]?.re),
+    });
+  });
   private readonly extraResult = computed(() => {
     const result = this.cuttingSpeed();
     return result ? this.getExtraResult(result) : undefined;

@@ -14,7 +14,9 @@ import { ISOTurningCuttingSpeedActions } from '../store/iso-turning-cutting-spee
 import { turningFeature } from '../store/turning.feature';
 import { computeIsoTurningCuttingData } from './iso-turning-cutting-data';
 import { RangeResultRowComponent } from './range-result-row.component';
-import { isoTurningMachineInput } from './turning-machine-input';
+import { insertNoseRadius, isoTurningMachineInput } from './turning-machine-input';
+import { SelectionItemName } from '../../core/selection/selection-item-name';
+import type { InsertSizeOption } from '../store/turning-list-entries';
 
 /** Feed pictures above the two value columns: smallest feed, largest feed. */
 const FEED_PICTURES = {
@@ -154,7 +156,14 @@ export class IsoTurningCuttingSpeedPage implements OnInit {
   });
   /** Spindle speed and feed at both ends of the range, from the recommended depth. */
   protected readonly machining = computed(() =>
-    isoTurningMachineInput(this.cuttingSpeed(), (feed) => this.page.valueWithUnit(feed, 'FN')),
+    isoTurningMachineInput(
+      this.cuttingSpeed(),
+      (feed) => this.page.valueWithUnit(feed, 'FN'),
+      insertNoseRadius(
+        this.currentSelection.getSelectionItem<InsertSizeOption>(SelectionItemName.InsertSize),
+        this.unitSystem(),
+      ),
+    ),
   );
 
   /** Metric order code in metric, ANSI order code in inch. */

@@ -247,6 +247,7 @@ export const INTERFACE_TEXT_KEYS = [
   'Why_Records',
   'Why_Factors',
   'Why_Formula',
+  'Why_Column',
   'Why_Missing',
   'Why_Record',
   'Why_Rank',

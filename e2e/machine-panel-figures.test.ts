@@ -83,6 +83,23 @@ describe('finish, machining time and program words on the machine panel', () => 
     // rε 0.8 mm: Rz = 0.18² / 6.4 = 5.06 µm, 0.45² / 6.4 = 31.6 µm; Ra a quarter of it
     await expect.poll(rowTexts(panel, 'rz')).toEqual(['5.06 µm', '31.6 µm']);
     await expect.poll(rowTexts(panel, 'ra')).toEqual(['1.27 µm', '7.91 µm']);
+    // "why this number" explains the roughness by its formula, one column at a time
+    await panel.locator('.row-rz .why').click();
+    const dialog = page.locator('modal-why');
+    const formula = () =>
+      dialog
+        .locator('.formulas .step')
+        .first()
+        .evaluate((step) => (step.textContent ?? '').replace(/[\s\u00a0]+/g, ' ').trim());
+    await expect
+      .poll(formula)
+      .toBe('Rz = f ^ 2 ÷ (8 × rε) = 0.18 mm ^ 2 ÷ (8 × 0.8 mm) = 0.005063 mm');
+    await dialog.locator('.column-choice button').last().click();
+    await expect
+      .poll(formula)
+      .toBe('Rz = f ^ 2 ÷ (8 × rε) = 0.45 mm ^ 2 ÷ (8 × 0.8 mm) = 0.03164 mm');
+    await dialog.locator('ion-button.close').click();
+    await dialog.waitFor({ state: 'detached' });
     // t = L / (fn · n): 120 / (0.18 · 1209.6) = 0.551 min, 120 / (0.45 · 783) = 0.341 min
     await expect.poll(rowTexts(panel, 'time')).toEqual(['0:33 min', '0:20 min']);
     await expect

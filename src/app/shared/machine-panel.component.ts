@@ -9,6 +9,11 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { calculatorOutline } from 'ionicons/icons';
+import { richTextToPlain } from '../core/units/rich-text';
+import type { Leaf } from './explanation/formula';
+import { WhyDialogService } from './explanation/why-dialog.service';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -51,7 +56,7 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
 @Component({
   selector: 'machine-panel',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonInput, IonItem, IonNote, TranslatePipe, RichTextComponent],
+  imports: [IonButton, IonIcon, IonInput, IonItem, IonNote, TranslatePipe, RichTextComponent],
   template: `
     <button
       type="button"
@@ -112,6 +117,16 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
                     <th scope="row">
                       <span>{{ row.label }}</span>
                       <span class="symbol">(<rich-text [markup]="row.symbol" />)</span>
+                      @if (row.why) {
+                        <ion-button
+                          class="why"
+                          fill="clear"
+                          [attr.aria-label]="row.whyName"
+                          [title]="row.whyName"
+                          (click)="showWhy(row.whyTitle, row.why)"
+                          ><ion-icon slot="icon-only" [icon]="whyIcon" aria-hidden="true"></ion-icon
+                        ></ion-button>
+                      }
                     </th>
                     @for (cell of row.cells; track $index) {
                       <td>
@@ -288,6 +303,19 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
       white-space: nowrap;
       margin-inline-start: 0.3em;
     }
+    .why {
+      --padding-start: 0;
+      --padding-end: 0;
+      width: 48px;
+      min-width: 48px;
+      height: 48px;
+      min-height: 48px;
+      margin: 0;
+      vertical-align: middle;
+    }
+    .why ion-icon {
+      font-size: 22px;
+    }
     .machine-table td {
       text-align: center;
       font-variant-numeric: tabular-nums;
@@ -411,6 +439,7 @@ export class MachinePanelComponent {
   private readonly settings = inject(MachineSettingsService);
   private readonly cuttingForce = inject(CuttingForceService);
   private readonly profileDialog = inject(MachineProfileDialogService);
+  private readonly whyDialog = inject(WhyDialogService);
   private readonly translation = inject(TranslationService);
   protected readonly language = inject(CurrentLanguageService).language;
   private readonly unitSystem = inject(Store).selectSignal(settingFeature.selectUnitSystem);
@@ -466,7 +495,16 @@ export class MachinePanelComponent {
         label: translate(field.labelKey),
         error: field.error ? panelText(field.error, translate) : undefined,
       })),
-      rows: view.rows.map((row) => ({ ...row, label: translate(row.labelKey) })),
+      rows: view.rows.map((row) => {
+        const label = translate(row.labelKey);
+        const whyTitle = `${label} (${richTextToPlain(row.symbol)})`;
+        return {
+          ...row,
+          label,
+          whyTitle,
+          whyName: `${translate('Why_This_Number')}: ${whyTitle}`,
+        };
+      }),
       notes: sameForAll(view.notes).map((notes) => notes.map((note) => panelText(note, translate))),
       remarks: view.remarks.map((remark) => panelText(remark, translate)),
       targets: view.targets.map((target) => panelText(target, translate)),
@@ -491,6 +529,13 @@ export class MachinePanelComponent {
     } catch (error) {
       console.error('The program words could not be copied', error);
     }
+  }
+
+  protected readonly whyIcon = calculatorOutline;
+
+  /** Opens the explanation of a row the panel adds: its formula with the numbers of each column. */
+  protected showWhy(title: string, values: readonly Leaf[]): Promise<void> {
+    return this.whyDialog.show(title, values);
   }
 
   protected toggle(): void {

@@ -88,32 +88,34 @@ import { explanationNumberFormatter } from './number-format';
           </section>
         }
 
-        <section class="records">
-          <h3>{{ 'Why_Records' | translate: language() }}</h3>
-          @for (record of explanation().records; track $index) {
-            <!-- one line per record; the stored values it gave unfold on a tap -->
-            <details class="record">
-              <summary>
-                <h4>
-                  {{ 'Why_Record' | translate: language() }} {{ $index + 1 }}:
-                  <span class="identity"
-                    >{{ 'Grade' | translate: language() }} {{ record.grade }} ·
-                    {{ 'Why_Rank' | translate: language() }} {{ record.rank }} ·
-                    {{ 'Coolant' | translate: language() }} {{ record.coolant }}</span
-                  >
-                </h4>
-              </summary>
-              <ul class="fields">
-                @for (field of record.fields; track field.name) {
-                  <li>
-                    <span class="name">{{ field.name }}</span> =
-                    <span class="number">{{ field.text }}</span>
-                  </li>
-                }
-              </ul>
-            </details>
-          }
-        </section>
+        @if (explanation().records.length > 0) {
+          <section class="records">
+            <h3>{{ 'Why_Records' | translate: language() }}</h3>
+            @for (record of explanation().records; track $index) {
+              <!-- one line per record; the stored values it gave unfold on a tap -->
+              <details class="record">
+                <summary>
+                  <h4>
+                    {{ 'Why_Record' | translate: language() }} {{ $index + 1 }}:
+                    <span class="identity"
+                      >{{ 'Grade' | translate: language() }} {{ record.grade }} ·
+                      {{ 'Why_Rank' | translate: language() }} {{ record.rank }} ·
+                      {{ 'Coolant' | translate: language() }} {{ record.coolant }}</span
+                    >
+                  </h4>
+                </summary>
+                <ul class="fields">
+                  @for (field of record.fields; track field.name) {
+                    <li>
+                      <span class="name">{{ field.name }}</span> =
+                      <span class="number">{{ field.text }}</span>
+                    </li>
+                  }
+                </ul>
+              </details>
+            }
+          </section>
+        }
       </div>
     </ion-content>
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MachinePanelInput } from './machine-panel-input';
+import { explainRow } from '../explanation/explanation';
 import { type PanelContext, machinePanelView } from './machine-panel-view';
 
 const METRIC: PanelContext = {
@@ -119,5 +120,28 @@ describe('the finish, time and program words of the machine panel', () => {
     expect(noLength.fields.find((field) => field.id === 'length')?.error).toBeUndefined();
     expect(texts(noLength, 'time')).toBeUndefined();
     expect(texts(noLength, 'n')).toEqual(['1273']);
+  });
+
+  it('explains the figures it adds by their formulas, column by column', () => {
+    const view = machinePanelView(
+      { ...TURNING, columns: [...TURNING.columns, { vc: 150 / 60, feed: 0.0004 }] },
+      { diameter: '50', length: '100' },
+      { ...METRIC, profile: { powerKw: 20, efficiency: 0.8 } },
+    );
+    const why = Object.fromEntries(view.rows.map((row) => [row.id, row.why]));
+    expect(Object.keys(why).filter((id) => why[id])).toEqual(['time', 'rz', 'ra', 'pm']);
+    const plain = (value: number) => String(Number(value.toPrecision(4)));
+    const explained = (id: string) =>
+      explainRow(why[id] ?? [], (value) => plain(value)).formulas.map(
+        (step) => `${step.name} = ${step.symbolic} = ${step.numeric} = ${step.result}`,
+      );
+    // Rz = f² / (8 · rε) at both feeds: 0.25² / 6.4 = 0.009766 mm, 0.4² / 6.4 = 0.025 mm
+    expect(explained('rz')).toEqual([
+      'Rz = f ^ 2 ÷ (8 × rε) = 0.25 ^ 2 ÷ (8 × 0.8) = 0.009766',
+      'Rz = f ^ 2 ÷ (8 × rε) = 0.4 ^ 2 ÷ (8 × 0.8) = 0.025',
+    ]);
+    // t = L / (f · n): 100 / (0.25 · 1273.2) = 0.3142 min
+    expect(explained('time')[0]).toBe('t = L ÷ (f × n) = 100 ÷ (0.25 × 1273) = 0.3142');
+    expect(explained('pm')[0]).toMatch(/^Pm = Pc ÷ η = [\d.]+ ÷ 0.8 = [\d.]+$/);
   });
 });

@@ -1,4 +1,5 @@
 import type { UnitSystem } from '../../core/units/unit-system';
+import type { Leaf } from '../explanation/formula';
 import type { CuttingForce } from './cutting-force';
 import {
   type MachineClamp,
@@ -65,6 +66,8 @@ export interface MachineRowView {
   symbol: string;
   unit: string;
   cells: MachineCellView[];
+  /** The values with the formulas that computed them, one per column. */
+  why?: Leaf[];
 }
 
 export interface MachinePanelView {
@@ -234,6 +237,17 @@ interface ColumnResult {
   scallopUm?: number;
   pmKw?: number;
   timeMin?: number;
+  /** The traced values of the rows the panel adds, for "why this number". */
+  leaves: Partial<Record<TracedRow, Leaf>>;
+}
+
+/** The rows whose values come from traced formulas. */
+type TracedRow = 'rz' | 'ra' | 'h' | 'pm' | 'time';
+
+/** The traced values of a row, one per column, where every column has one. */
+function whyOf(columns: readonly ColumnResult[], id: TracedRow): Leaf[] | undefined {
+  const leaves = columns.map((column) => column.leaves[id]);
+  return leaves.every((leaf): leaf is Leaf => leaf !== undefined) ? leaves : undefined;
 }
 
 function rowsFor(
@@ -300,7 +314,7 @@ function rowsFor(
     );
   if (columns.some((c) => c.scallopUm !== undefined))
     rows.push(row('h', 'Machine_Scallop', 'h', 'ROUGHNESS', (c) => c.scallopUm));
-  if (input.kind === 'THREADING') return rows;
+  if (input.kind === 'THREADING') return withWhy(rows, columns);
   if (figures.some((f) => f.qCm3PerMin !== undefined))
     rows.push(row('q', 'Machine_Removal_Rate', 'Q', 'REMOVAL_RATE', (c) => c.figures.qCm3PerMin));
   if (figures.some((f) => f.pcKw !== undefined)) {
@@ -309,7 +323,16 @@ function rowsFor(
       rows.push(row('pm', 'Machine_Motor_Power', 'P<sub>c</sub>/η', 'POWER', (c) => c.pmKw));
     rows.push(row('mc', 'Machine_Torque', 'M<sub>c</sub>', 'TORQUE', (c) => c.figures.mcNm));
   }
-  return rows;
+  return withWhy(rows, columns);
+}
+
+const TRACED: readonly string[] = ['rz', 'ra', 'h', 'pm', 'time'] satisfies TracedRow[];
+
+function withWhy(rows: MachineRowView[], columns: readonly ColumnResult[]): MachineRowView[] {
+  return rows.map((row) => {
+    const why = TRACED.includes(row.id) ? whyOf(columns, row.id as TracedRow) : undefined;
+    return why ? { ...row, why } : row;
+  });
 }
 
 /** A value with its unit in the unit system, as the notes write it. */
@@ -447,19 +470,31 @@ export function machinePanelView(
     };
     const point = { vcMPerMin: column.vc * 60, feedMm: column.feed * 1000 };
     const figures = machineFigures(setup, point, context.profile);
-    const result: ColumnResult = { figures, setup, point };
+    const result: ColumnResult = { figures, setup, point, leaves: {} };
     if (noseMm !== undefined && input.kind === 'TURNING') {
       const { rz, ra } = theoreticalRoughness(figures.feedMm, noseMm);
       result.rzUm = rz.value * 1000;
       result.raUm = ra.value * 1000;
+      result.leaves.rz = rz;
+      result.leaves.ra = ra;
     }
     if (radiusMm !== undefined && setup.aeMm !== undefined) {
-      const h = scallopHeight(radiusMm, setup.aeMm).value;
-      if (Number.isFinite(h)) result.scallopUm = h * 1000;
+      const h = scallopHeight(radiusMm, setup.aeMm);
+      if (Number.isFinite(h.value)) {
+        result.scallopUm = h.value * 1000;
+        result.leaves.h = h;
+      }
     }
-    if (figures.pcKw !== undefined) result.pmKw = motorPower(figures.pcKw, context.profile)?.value;
-    if (cutLengthMm !== undefined && input.kind !== 'THREADING')
-      result.timeMin = machiningTime(input.kind, cutLengthMm, figures).value;
+    const pm = figures.pcKw === undefined ? undefined : motorPower(figures.pcKw, context.profile);
+    if (pm) {
+      result.pmKw = pm.value;
+      result.leaves.pm = pm;
+    }
+    if (cutLengthMm !== undefined && input.kind !== 'THREADING') {
+      const time = machiningTime(input.kind, cutLengthMm, figures);
+      result.timeMin = time.value;
+      result.leaves.time = time;
+    }
     return result;
   });
   if (input.kind !== 'THREADING' && !context.cuttingForce)

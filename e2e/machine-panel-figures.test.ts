@@ -215,4 +215,32 @@ describe('finish, machining time and program words on the machine panel', () => 
       ]);
     await context.close();
   });
+
+  it('copy milling with a ball nose: the scallop height of each step-over and the step-over of a target', async () => {
+    const { page, context } = await openAppAs(browser);
+    await chooseSubOperation(page, 'Milling', 'Copy Ball, Roughing');
+    await chooseMaterial(page, 'P1');
+    await chooseFirstRow(page, 'page-tool-family', 'page-diameter-milling');
+    await chooseFirstRow(page, 'page-diameter-milling', 'page-depth-of-cut');
+    await chooseFirstRow(page, 'page-depth-of-cut', 'page-grade-code');
+    const result = screen(page, 'milling-cutting-speed');
+    await Promise.race([gradeRows(page).first().waitFor(), result.waitFor()]);
+    if ((await page.locator('milling-cutting-speed').count()) === 0)
+      await gradeRows(page).first().click();
+    await result.locator('.speed').first().filter({ hasText: /\d/ }).waitFor();
+    const panel = await unfoldedPanel(page, 'milling-cutting-speed', 'teeth');
+    await type(panel, 'teeth', '2');
+    // a 10 mm ball, r 5 mm; each width of cut is a step-over, h = r − √(r² − (ae / 2)²):
+    // ae 5, 2 and 1 mm (1/2, 1/5, 1/10 of the diameter) leave 670, 101 and 25.1 µm
+    await expect.poll(rowTexts(panel, 'h')).toEqual(['670 µm', '101 µm', '25.1 µm']);
+    // 3 mm typed: 5 − √(25 − 2.25) = 0.230 mm
+    await type(panel, 'ae-0', '3');
+    await expect.poll(rowTexts(panel, 'h')).toEqual(['230 µm', '101 µm', '25.1 µm']);
+    // a 10 µm target: ae = 2 · √(2 · 5 · 0.01 − 0.01²) = 0.632 mm
+    await type(panel, 'targetH', '10');
+    await expect
+      .poll(targetTexts(panel))
+      .toEqual(['Widest step-over for a scallop height of 10 µm: 0.632 mm']);
+    await context.close();
+  });
 });

@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectNoAxeViolations, smallTouchTargets } from './support/accessibility';
 import { baseUrl, launchBrowser } from './support/browser';
 import { chooseFirstRow, chooseRow, screen } from './support/drilling-flows';
 import {
@@ -128,6 +129,10 @@ describe('finish, machining time and program words on the machine panel', () => 
         'G21\nG96 S304 M03\nG50 S3000\nG99 F0.18',
         'G21\nG96 S197 M03\nG50 S3000\nG99 F0.45',
       ]);
+    // every control of the unfolded panel is named; the copy and why controls are big enough to tap
+    await expectNoAxeViolations(page, 'machine panel of ISO turning', 'machine-panel');
+    expect(await smallTouchTargets(panel.locator('.program'))).toEqual([]);
+    expect(await smallTouchTargets(panel.locator('.machine-table'))).toEqual([]);
     await panel.locator('.program-copy').first().click();
     await panel.locator('.program-status').filter({ hasText: 'Copied' }).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(

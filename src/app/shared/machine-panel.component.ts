@@ -414,7 +414,7 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
       min-height: 22px;
       margin: 4px 8px 0;
       font-size: 15px;
-      color: var(--ion-color-success-shade, #2dd36f);
+      font-weight: 600;
     }
     .remark {
       margin: 8px;

@@ -175,7 +175,9 @@ import { explanationNumberFormatter } from './number-format';
       color: var(--ion-color-primary-contrast, #fff);
     }
     .record summary {
-      min-height: 44px;
+      min-height: 48px;
+      padding-top: 12px;
+      box-sizing: border-box;
       display: list-item;
       cursor: pointer;
     }

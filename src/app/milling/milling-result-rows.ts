@@ -9,7 +9,7 @@ import {
   textRow,
 } from '../shared/result/result-rows';
 import { computeMillingCuttingData, type MillingCuttingData, type MillingRecord } from './engine';
-import { millingMachineInput } from './milling-machine-input';
+import { copyProfileRadius, millingMachineInput } from './milling-machine-input';
 import {
   type HelicalExtraResult,
   type MillingColumn,
@@ -190,11 +190,21 @@ export function helicalExtraRows(
  * A milling sub-operation's result: the calculation of its sub-operation over the matching
  * records, the machine panel for the tool and depth chosen.
  */
-export const MILLING: ResultKind<readonly unknown[] | undefined, MillingCuttingData> = {
+/** A milling result with the profile radius of a copy-milling tool, for its scallop height. */
+type MillingResult = MillingCuttingData & { readonly profileRadius?: number };
+
+export const MILLING: ResultKind<readonly unknown[] | undefined, MillingResult> = {
   compute(records, selection) {
     if (!selection.material) return undefined;
     const matching = (records ?? []) as readonly MillingRecord[];
-    return computeMillingCuttingData(matching, selection.material, selection);
+    const result = computeMillingCuttingData(matching, selection.material, selection);
+    if (!result) return undefined;
+    const profileRadius = copyProfileRadius(
+      selection.taskDetail ?? '',
+      chosen(selection, SelectionItemName.DiameterMilling),
+      matching[0]?.re,
+    );
+    return { ...result, profileRadius };
   },
   rows: (result, view) => result && millingRows(result, view),
   machining: (result, { selection }) =>
@@ -202,6 +212,7 @@ export const MILLING: ResultKind<readonly unknown[] | undefined, MillingCuttingD
       toolDiameter: chosen(selection, SelectionItemName.DiameterMilling),
       depthOfCut: chosen(selection, SelectionItemName.DepthOfCut),
       toolFamily: selection.getSelectionItem<string>(SelectionItemName.ToolFamily),
+      profileRadius: result?.profileRadius,
     }),
   coolant: (result) => result?.coolantResult,
 };

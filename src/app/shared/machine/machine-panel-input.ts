@@ -27,6 +27,12 @@ export interface MachinePanelInput {
   ap?: number;
   /** Milling: the tool family, under which the number of teeth is remembered. */
   toolFamily?: string;
+  /** Turning: the corner radius of the chosen insert, m, where its size code tells it. */
+  noseRadius?: number;
+  /** Copy milling: the radius of the ball or the round insert, m. */
+  profileRadius?: number;
+  /** The lowest feed the result recommends, m; the lowest feed of the columns when absent. */
+  feedMin?: number;
   /** Left to right as the result shows them. */
   columns: readonly MachinePanelColumn[];
 }

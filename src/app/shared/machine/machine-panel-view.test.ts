@@ -129,6 +129,7 @@ describe('machinePanelView of turning and milling results', () => {
     expect(metric.fields.map((field) => [field.id, field.text])).toEqual([
       ['diameter', '50'],
       ['ap', '2'],
+      ['length', ''],
     ]);
     expect(metric.rows.map((row) => [row.id, row.cells[0].text, row.unit])).toEqual([
       ['n', '1273', 'rpm'],
@@ -185,22 +186,27 @@ describe('machinePanelView of turning and milling results', () => {
       ['ap', '8', undefined],
       ['teeth', '4', undefined],
       ['ae:0', '2.5', undefined],
+      ['length', '', undefined],
     ]);
     expect(view.rows.map((row) => row.id)).toEqual(['n', 'vf', 'q', 'pc', 'mc']);
   });
 
-  it('says how far ap or the feed must fall when the power does not reach', () => {
+  it('says how far ap, the feed or the speed must fall when the power does not reach', () => {
     const view = machinePanelView(
       TURNING,
       { diameter: '50' },
       { ...METRIC, profile: { powerKw: 3, efficiency: 0.8 } },
     );
-    // 3.9585 kW asked, 2.4 kW given: ap 2 · 0.6063 = 1.21 mm, fn 0.25 · 0.6063^1.25 = 0.134 mm
+    // 3.9585 kW asked, 2.4 kW given: ap 2 · 0.6063 = 1.21 mm; fn 0.25 · 0.6063^1.25 = 0.134 mm
+    // would leave the recommended range, which starts at the column's 0.25 mm; vc 200 · 0.6063
     expect(view.notes[0]).toEqual([
       { key: 'Machine_Overload', args: ['3.96 kW', '2.4 kW'] },
       { key: 'Machine_Reduce_Ap', args: ['1.21 mm'] },
-      { key: 'Machine_Reduce_Fn', args: ['0.134 mm'] },
+      { key: 'Machine_Feed_Floor', args: ['0.25 mm'] },
+      { key: 'Machine_Reduce_Vc', args: ['121 m/min'] },
     ]);
+    // the motor gives Pc / η: 3.9585 / 0.8 = 4.95 kW
+    expect(view.rows.find((row) => row.id === 'pm')?.cells[0].text).toBe('4.95');
   });
 
   it('tells that power and torque need a cutting-force figure the material lacks', () => {

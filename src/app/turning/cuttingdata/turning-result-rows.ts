@@ -1,4 +1,5 @@
 import type { CurrentSelection } from '../../core/selection/current-selection';
+import { SelectionItemName } from '../../core/selection/selection-item-name';
 import { TaskDetail } from '../../core/selection/task-detail';
 import type { UnitSystem } from '../../core/units/unit-system';
 import type { Leaf } from '../../shared/explanation/formula';
@@ -17,10 +18,12 @@ import { computeIsoTurningCuttingData, type TurningCuttingData } from './iso-tur
 import { computeThreadingCuttingData, type ThreadingCuttingData } from './threading-cutting-data';
 import {
   groovingMachineInput,
+  insertNoseRadius,
   isoTurningMachineInput,
   threadingMachineInput,
 } from './turning-machine-input';
 import type { TurningRecord } from './turning-record';
+import type { InsertSizeOption } from '../store/turning-list-entries';
 
 /** The pictures of the turning grids, 96 px square: smallest feed or pitch, then largest. */
 const FEED_PICTURES = ['assets/images/result/f_min.png', 'assets/images/result/f_max.png'];
@@ -263,7 +266,16 @@ export const ISO_TURNING: ResultKind<Records, TurningCuttingData> = {
   compute: (records, { material }) =>
     records && material ? computeIsoTurningCuttingData(records, material) : undefined,
   rows: (data, view) => isoTurningRows(data, view.unitSystem, view.symbol),
-  machining: (data, view) => isoTurningMachineInput(data, (f) => view.valueWithUnit(f, 'FN')),
+  machining: (data, view) =>
+    isoTurningMachineInput(
+      data,
+      (f) => view.valueWithUnit(f, 'FN'),
+      view.unitSystem &&
+        insertNoseRadius(
+          view.selection.getSelectionItem<InsertSizeOption>(SelectionItemName.InsertSize),
+          view.unitSystem,
+        ),
+    ),
   coolant: (data) => data?.coolantResult,
 };
 

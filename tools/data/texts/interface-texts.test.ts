@@ -10,6 +10,8 @@ import {
   readInterfaceTextSource,
   writeInterfaceTexts,
 } from './interface-texts-step';
+import { HYPHENATION_PATTERNS } from './hyphenation';
+import { SOFT_HYPHEN, withoutSoftHyphens } from '../../../src/app/core/texts/soft-hyphen';
 
 const NBSP = '\u00a0';
 /** Soft hyphen, zero-width spaces and joiners, word joiner, byte-order mark. */
@@ -142,8 +144,18 @@ describe('translations.json', () => {
     ]);
     for (const entry of parsed) {
       expect(Object.keys(entry as object)).toEqual(['language', 'translations']);
-      const { language, translations } = entry as { language: string; translations: object };
-      expect(translations).toEqual(sources.get(language));
+      const { language, translations } = entry as {
+        language: string;
+        translations: Record<string, string>;
+      };
+      // the written texts are the sources, with soft hyphens in the long words
+      const plain = Object.fromEntries(
+        Object.entries(translations).map(([key, text]) => [key, withoutSoftHyphens(text)]),
+      );
+      expect(plain).toEqual(sources.get(language));
+      expect(Object.values(translations).some((text) => text.includes(SOFT_HYPHEN))).toBe(
+        language in HYPHENATION_PATTERNS,
+      );
     }
   });
 });

@@ -72,6 +72,8 @@ export type TypedFields = Partial<Record<MachineFieldId, string>>;
 export interface PanelContext {
   unitSystem: UnitSystem;
   separator: DecimalSeparator;
+  /** The language shown, for the units written per language (the spindle speed). */
+  language?: string;
   profile: MachineProfile | undefined;
   /** Undefined while unknown or where no public figure exists for the material. */
   cuttingForce: CuttingForce | undefined;
@@ -176,7 +178,8 @@ function rowsFor(
   figures: readonly MachineFigures[],
   context: PanelContext,
 ): MachineRowView[] {
-  const unit = (quantity: MachineQuantity) => machineUnit(quantity, context.unitSystem);
+  const unit = (quantity: MachineQuantity) =>
+    machineUnit(quantity, context.unitSystem, context.language);
   const row = (
     id: MachineRowView['id'],
     labelKey: string,
@@ -233,8 +236,9 @@ function notesFor(
   input: MachinePanelInput,
   context: PanelContext,
 ): PanelText[] {
+  // the number and its unit never part at a line end
   const show = (quantity: MachineQuantity, metric: number) =>
-    `${formatMachineNumber(toDisplayUnit(quantity, metric, context.unitSystem), context.separator)} ${machineUnit(quantity, context.unitSystem)}`;
+    `${formatMachineNumber(toDisplayUnit(quantity, metric, context.unitSystem), context.separator)}\u00a0${machineUnit(quantity, context.unitSystem, context.language)}`;
   const notes: PanelText[] = [];
   if (figures.clamp !== 'NONE') notes.push({ key: CLAMP_KEYS[figures.clamp] });
   if (figures.feedLimitExceeded) notes.push({ key: 'Machine_Feed_Limit_Exceeded' });

@@ -133,7 +133,7 @@ export class MachineProfileModal {
       return {
         id: field.id,
         label: this.translation.get(field.labelKey),
-        unit: profileFieldUnit(field, this.unitSystem()),
+        unit: profileFieldUnit(field, this.unitSystem(), this.language()),
         text: this.texts()[field.id],
         error: error ? panelText(error, (key) => this.translation.get(key)) : undefined,
       };

@@ -56,7 +56,7 @@ import { drillingFeature } from './store/drilling.feature';
             }
           </result-row>
 
-          <result-row nameSymbol="f" [why]="result.why.scale">
+          <result-row nameKey="Feed_rate" [nameSymbol]="symbols.FN" [why]="result.why.scale">
             <div class="label scale row-scale" role="rowheader">
               f [<unit parameterShortName="FN" [unitSystem]="unitSystem()" />]
             </div>

@@ -229,6 +229,13 @@ export const INTERFACE_TEXT_KEYS = [
   'Why_Missing',
   'Why_Record',
   'Why_Rank',
+  // coolant codes of the records by name
+  'Coolant_Code_AIR',
+  'Coolant_Code_DRY',
+  'Coolant_Code_MQL',
+  'Coolant_Code_EM10',
+  'Coolant_Code_EM5',
+  'Coolant_Code_OIL',
 ] as const;
 
 /** One key of the interface texts. */

@@ -60,6 +60,12 @@ describe('interface text sources', () => {
     expect(stray).toEqual([]);
   });
 
+  it('fr-FR puts a narrow no-break space before ":", ";", "?" and "!"', () => {
+    const source = sources.get('fr-FR')!;
+    const spaced = INTERFACE_TEXT_KEYS.filter((key) => /[ \u00a0][:;?!]/.test(source[key]));
+    expect(spaced).toEqual([]);
+  });
+
   it.each(otherLanguages)('%s keeps the product and maker names', (lang) => {
     const source = sources.get(lang)!;
     expect(source['Vantor']).toBe('Vantor');

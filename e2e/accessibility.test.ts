@@ -180,8 +180,8 @@ describe('names and reading order for assistive technology', () => {
     expect(tree).toMatch(/rowheader "Cutting speed \(\s?vc\s?\)"/);
     expect(tree).toMatch(/cell "269\s+m\/min"/);
     // after the values of each computed row, the control that explains them
-    expect(tree).toMatch(/button "Why this number: Cutting speed \(vc\)"/);
-    expect(tree).toContain('button "Why this number: pitch"');
+    expect(tree).toMatch(/button "Why this number\? Cutting speed \(vc\)"/);
+    expect(tree).toContain('button "Why this number? pitch"');
     await context.close();
   });
 

@@ -55,7 +55,7 @@ describe('why this number', () => {
         await page.screenshot({ path: `${PICTURES}/iso-turning-result-${size}.png` });
         // the control is named for its row
         const control = result.getByRole('button', {
-          name: 'Why this number: Cutting speed (vc)',
+          name: 'Why this number? Cutting speed (vc)',
           exact: true,
         });
         await expect.poll(() => control.count()).toBe(1);
@@ -65,7 +65,7 @@ describe('why this number', () => {
         await dialog.locator('.formulas .step .numeric').first().waitFor();
         // a screen reader announces the dialog by its title
         await expect
-          .poll(() => page.getByRole('dialog', { name: 'Why this number', exact: true }).count())
+          .poll(() => page.getByRole('dialog', { name: 'Why this number?', exact: true }).count())
           .toBe(1);
         await expect
           .poll(async () => plain(await dialog.locator('.row-title').textContent()))

@@ -114,6 +114,36 @@ describe('every screen passes the accessibility rules', () => {
   );
 });
 
+describe('the machine profile dialog passes the accessibility rules', () => {
+  let browser: Browser;
+  beforeAll(async () => (browser = await launchBrowser()));
+  afterAll(async () => browser?.close());
+
+  it.each(MODES)('%s, %s: before and after its messages are shown', async (scheme, size) => {
+    const { page, context } = await openAppIn(browser, scheme, size);
+    try {
+      await SCREENS['threading result'].reach(page);
+      const panel = page.locator('page-threading-cutting-speed machine-panel');
+      const toggle = panel.locator('.machine-toggle');
+      await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false');
+      await toggle.click();
+      await panel.locator('.field-diameter input').waitFor();
+      await panel.locator('ion-button.machine-profile').click();
+      const dialog = page.locator('modal-machine-profile');
+      await dialog.locator('.profile-nMaxRpm input').waitFor();
+      await expectNoAxeViolations(page, `machine profile, ${scheme}, ${size}`);
+      // a value that does not read, saved: the messages come up and are announced
+      await dialog.locator('.profile-nMaxRpm input').fill('abc');
+      await dialog.locator('ion-button.save').click();
+      await dialog.locator('.field-error ion-note').first().waitFor();
+      await expectNoAxeViolations(page, `machine profile with a message, ${scheme}, ${size}`);
+      await page.screenshot({ path: `${SCREENSHOTS}/machine-profile-${scheme}-${size}.png` });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('names and reading order for assistive technology', () => {
   let browser: Browser;
   beforeAll(async () => (browser = await launchBrowser()));

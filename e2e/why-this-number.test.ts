@@ -168,7 +168,9 @@ describe('why this number', () => {
       expect(formulas).not.toMatch(/, /);
       expect(await read('.records')).not.toMatch(/\d\.\d/);
       for (const text of await dialog.locator('.records .record h4').allTextContents()) {
-        expect(plain(text)).toMatch(/Kühlschmierung [A-ZÄÖÜ][a-zäöüß]+( \d+ %)?$/);
+        expect(plain(text).replace(/\u00ad/g, '')).toMatch(
+          /Kühlschmierung [A-ZÄÖÜ][a-zäöüß]+( \d+ %)?$/,
+        );
       }
       await waitForStillness(page);
       await page.screenshot({ path: `${PICTURES}/milling-why-de-DE.png` });

@@ -12,6 +12,7 @@ import {
 } from './interface-texts-step';
 import { HYPHENATION_PATTERNS } from './hyphenation';
 import { SOFT_HYPHEN, withoutSoftHyphens } from '../../../src/app/core/texts/soft-hyphen';
+import { CoolantGroups, coolantTextKey } from '../../../src/app/shared/coolant-groups';
 
 const NBSP = '\u00a0';
 /** Soft hyphen, zero-width spaces and joiners, word joiner, byte-order mark. */
@@ -58,6 +59,14 @@ describe('interface text sources', () => {
         [...source[key]].some((char) => char < ' ' || INVISIBLE.includes(char)),
     );
     expect(stray).toEqual([]);
+  });
+
+  it('name every coolant code of the records, and nothing for an unknown code', () => {
+    const keys: readonly string[] = INTERFACE_TEXT_KEYS;
+    for (const code of [...CoolantGroups.dry, ...CoolantGroups.wet]) {
+      expect(keys, code).toContain(coolantTextKey(code));
+    }
+    expect(coolantTextKey('XYZ')).toBeUndefined();
   });
 
   it('fr-FR puts a narrow no-break space before ":", ";", "?" and "!"', () => {

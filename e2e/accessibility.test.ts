@@ -10,6 +10,7 @@ import {
   smallTouchTargets,
   waitForStillness,
 } from './support/accessibility';
+import { withoutSoftHyphens } from '../src/app/core/texts/soft-hyphen';
 import { launchBrowser } from './support/browser';
 import { openAppAs } from './support/flows';
 import { type ScreenName, SCREENS } from './support/screens';
@@ -317,7 +318,7 @@ describe('language-aware text', () => {
     await SCREENS['settings dialog'].reach(page);
     // buttons of this look are drawn in capitals: the dotted capital İ of Turkish, not I
     const change = page.locator('modal-setting ion-button.change-language');
-    expect((await change.innerText()).trim()).toBe('DEĞİŞTİR');
+    expect(withoutSoftHyphens((await change.innerText()).trim())).toBe('DEĞİŞTİR');
     await context.close();
   });
 
@@ -352,17 +353,16 @@ describe('language-aware text', () => {
     const text = texts('de-DE');
     const { page, context } = await openAppIn(browser, 'light', 'phone', { language: 'de-DE' });
     const year = String(new Date().getFullYear());
-    expect(await page.locator('page-home .footer').innerText()).toBe(
+    // the shipped texts carry soft hyphens in their long words; the sources do not
+    expect(withoutSoftHyphens(await page.locator('page-home .footer').innerText())).toBe(
       `${text['Rights_notice']} ${year}`,
     );
     await SCREENS.material.reach(page);
     const screen = page.locator('page-material');
-    expect(await screen.locator('ion-searchbar input').getAttribute('placeholder')).toBe(
-      text['Search_materials'],
-    );
-    expect(await screen.locator('button[data-group="all"]').getAttribute('aria-label')).toBe(
-      text['All_groups'],
-    );
+    const attribute = async (selector: string, name: string) =>
+      withoutSoftHyphens((await screen.locator(selector).getAttribute(name)) ?? '');
+    expect(await attribute('ion-searchbar input', 'placeholder')).toBe(text['Search_materials']);
+    expect(await attribute('button[data-group="all"]', 'aria-label')).toBe(text['All_groups']);
     await context.close();
   });
 });

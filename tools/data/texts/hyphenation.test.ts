@@ -10,7 +10,10 @@ describe('hyphenateText', () => {
   it.each([
     ['de-DE', 'Schnittgeschwindigkeit', 'Schnitt|ge|schwin|dig|keit'],
     ['de-DE', 'Plattengeometrie', 'Plat|ten|geo|me|trie'],
+    ['de-DE', 'Noch keine Ergebnisse.', 'Noch keine Ergeb|nisse.'],
+    ['de-DE', 'Code P1.Z.AN, Werkstoffgruppe.', 'Code P1.Z.AN, Werk|stoff|gruppe.'],
     ['nl-NL', 'Toepassingsgegevens', 'Toe|pas|sings|ge|ge|vens'],
+    ['nl-NL', 'Product/Gereedschapsfamilie', 'Product/Gereed|schaps|fa|mi|lie'],
     ['pl-PL', 'Kąt przystawienia', 'Kąt przy|sta|wie|nia'],
     ['hu-HU', 'Forgácsolási adatok', 'For|gá|cso|lási adatok'],
     ['fi-FI', 'Lastuamisnopeus', 'Las|tua|mis|no|peus'],

@@ -42,8 +42,13 @@ const PROTECTED =
   /<[^>]*>|&[#\w]+;|\{\{[^}]*\}\}|\{[^}]*\}|%\w|\b(?:https?:\/\/|www\.)\S+|\S+@\S+/gu;
 /** A run of letters (with their combining marks). */
 const LETTERS = /[\p{L}\p{M}]+/gu;
-/** A character that makes a run of letters part of a code, a unit or a number: "X5CrNi18", "m/min", "P1.1". */
-const CODE_NEIGHBOUR = /[\p{N}_/.·\\^]/u;
+/**
+ * A character that makes a run of letters part of a code or a number: "X5CrNi18", "N·m". A slash
+ * is no such mark: it joins words ("Product/Gereedschapsfamilie"), and units are short.
+ */
+const CODE_NEIGHBOUR = /[\p{N}_·\\^]/u;
+/** A letter or a digit: a dot between such and the word makes the word part of a code ("P1.Z"). */
+const CODE_CHARACTER = /[\p{L}\p{N}]/u;
 
 const require = createRequire(import.meta.url);
 const hyphenators = new Map<string, Hyphenator>();
@@ -57,10 +62,19 @@ function hyphenatorOf(patterns: string): Hyphenator {
   return hyphenator;
 }
 
-/** True for a run of letters that is a word of the language, not a code or an abbreviation. */
-function isPlainWord(word: string, before: string, after: string): boolean {
+/**
+ * True for the run of letters at `offset` of `text` when it is a word of the language, not a
+ * code or an abbreviation.
+ */
+function isPlainWord(text: string, offset: number, word: string): boolean {
   if ([...word].length < MIN_WORD_LETTERS) return false;
+  const end = offset + word.length;
+  const before = text[offset - 1] ?? '';
+  const after = text[end] ?? '';
   if (CODE_NEIGHBOUR.test(before) || CODE_NEIGHBOUR.test(after)) return false;
+  // a dot inside a code ("P1.Werkstoff"), not the one that ends a sentence
+  if (before === '.' && CODE_CHARACTER.test(text[offset - 2] ?? '')) return false;
+  if (after === '.' && CODE_CHARACTER.test(text[end + 1] ?? '')) return false;
   // an upper-case letter after the first marks a code or an abbreviation ("CrMo", "HSS", "ISO")
   return word.slice(1) === word.slice(1).toLocaleLowerCase();
 }
@@ -86,11 +100,9 @@ function hyphenateWord(word: string, hyphenator: Hyphenator): string {
 
 /** Soft hyphens in the plain words of a stretch of text that holds nothing protected. */
 function hyphenateStretch(text: string, hyphenator: Hyphenator): string {
-  return text.replace(LETTERS, (word: string, offset: number) => {
-    const before = offset > 0 ? text[offset - 1] : '';
-    const after = text[offset + word.length] ?? '';
-    return isPlainWord(word, before, after) ? hyphenateWord(word, hyphenator) : word;
-  });
+  return text.replace(LETTERS, (word: string, offset: number) =>
+    isPlainWord(text, offset, word) ? hyphenateWord(word, hyphenator) : word,
+  );
 }
 
 /**

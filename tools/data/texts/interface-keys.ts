@@ -259,4 +259,11 @@ export const INTERFACE_TEXT_KEYS = [
   'Why_Zero_Divisor',
   'Why_Negative_Root',
   'Why_Implausible',
+  // coolant codes of the records by name
+  'Coolant_Code_AIR',
+  'Coolant_Code_DRY',
+  'Coolant_Code_MQL',
+  'Coolant_Code_EM10',
+  'Coolant_Code_EM5',
+  'Coolant_Code_OIL',
 ] as const;

@@ -13,11 +13,13 @@ import { ModalController } from '../../core/modal-controller.service';
 import { settingFeature } from '../../core/store/setting.feature';
 import { CurrentLanguageService } from '../../core/texts/current-language.service';
 import { TranslatePipe } from '../../core/texts/translate.pipe';
+import { TranslationService } from '../../core/texts/translation-service';
 import { ParameterConversionService } from '../../core/units/parameter-conversion-service';
 import { explainRow } from './explanation';
 import type { Leaf } from './formula';
 import { inDegrees } from './angle-format';
-import { explanationNumberFormatter } from './number-format';
+import { explanationNotation, explanationNumberFormatter } from './number-format';
+import { coolantTextKey } from '../coolant-groups';
 
 /**
  * Why a result row shows its numbers: the records it was computed from (grade, rank, coolant and
@@ -100,7 +102,7 @@ import { explanationNumberFormatter } from './number-format';
                     <span class="identity"
                       >{{ 'Grade' | translate: language() }} {{ record.grade }} ·
                       {{ 'Why_Rank' | translate: language() }} {{ record.rank }} ·
-                      {{ 'Coolant' | translate: language() }} {{ record.coolant }}</span
+                      {{ 'Coolant' | translate: language() }} {{ coolantName(record.coolant) }}</span
                     >
                   </h4>
                 </summary>
@@ -157,6 +159,10 @@ import { explanationNumberFormatter } from './number-format';
     </ng-template>
   `,
   styles: `
+    /* the row's label heads the dialog, also where the label itself starts in lower case */
+    .row-title::first-letter {
+      text-transform: uppercase;
+    }
     .row-title {
       margin: 0 0 8px;
       font-size: 20px;
@@ -255,6 +261,7 @@ import { explanationNumberFormatter } from './number-format';
 export class WhyModal {
   private readonly modals = inject(ModalController);
   private readonly conversion = inject(ParameterConversionService);
+  private readonly translation = inject(TranslationService);
   private readonly unitSystem = inject(Store).selectSignal(settingFeature.selectUnitSystem);
   protected readonly language = inject(CurrentLanguageService).language;
 
@@ -276,8 +283,19 @@ export class WhyModal {
   protected readonly explanation = computed(() => {
     const values = this.values();
     const chosen = values[this.column()];
-    return explainRow(values.length > 1 && chosen ? [chosen] : values, this.format());
+    return explainRow(
+      values.length > 1 && chosen ? [chosen] : values,
+      this.format(),
+      explanationNotation(this.language()),
+    );
   });
+
+  /** A record's coolant by its name in the language shown; an unknown code as it is stored. */
+  protected coolantName(code: string): string {
+    this.language();
+    const key = coolantTextKey(code);
+    return key ? this.translation.get(key) : code;
+  }
 
   protected close(): Promise<boolean> {
     return this.modals.dismiss();

@@ -21,6 +21,8 @@ const COMPLETE_TIMEOUT_MS = 300_000;
 
 export interface FirstVisitRun {
   firstTap: number;
+  /** The same first tap with the service worker blocked: what the offline copy adds to it. */
+  withoutWorker: number;
   idleTap: number;
   /** From the navigation to the offline copy complete, ms. */
   complete: number | undefined;
@@ -28,8 +30,12 @@ export interface FirstVisitRun {
   bytesBeforeFirstScreen: number;
 }
 
-async function firstVisitPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+async function firstVisitPage(browser: Browser, worker = true): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    locale: 'en-US',
+    serviceWorkers: worker ? 'allow' : 'block',
+  });
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
     localStorage.setItem(
@@ -80,7 +86,19 @@ function loadedBy(page: Page, at: number): Promise<{ requests: number; bytes: nu
   }, at);
 }
 
+async function tapWithoutWorker(browser: Browser, url: string): Promise<number> {
+  const page = await firstVisitPage(browser, false);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await clickableAt(page, HOME_ROW);
+    return await tapToFrame(page, HOME_ROW, NEXT_ROW);
+  } finally {
+    await page.context().close();
+  }
+}
+
 async function oneRun(browser: Browser, url: string, files: number): Promise<FirstVisitRun> {
+  const withoutWorker = await tapWithoutWorker(browser, url);
   const page = await firstVisitPage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -95,6 +113,7 @@ async function oneRun(browser: Browser, url: string, files: number): Promise<Fir
     const idleTap = await tapToFrame(page, HOME_ROW, NEXT_ROW);
     return {
       firstTap,
+      withoutWorker,
       idleTap,
       complete,
       requestsBeforeFirstScreen: before.requests,
@@ -157,6 +176,7 @@ export function reportFirstVisit(figures: readonly FirstVisitFigures[]): string[
     }
     const first = summarise(runs.map((run) => run.firstTap));
     const idle = summarise(runs.map((run) => run.idleTap));
+    const blocked = summarise(runs.map((run) => run.withoutWorker));
     const ratios = runs.map((run) => run.firstTap / run.idleTap);
     const complete = runs.map((run) => run.complete);
     const requests = runs.map((run) => run.requestsBeforeFirstScreen);
@@ -165,6 +185,9 @@ export function reportFirstVisit(figures: readonly FirstVisitFigures[]): string[
       `  ${setting}: first tap ${ms(first.median)} against ${ms(idle.median)} idle = ${(
         first.median / idle.median
       ).toFixed(2)}x (target 1.2x; runs ${ratios.map((r) => r.toFixed(2)).join(', ')})`,
+      `    the same first tap with the worker blocked ${ms(blocked.median)}: ${(
+        first.median / blocked.median
+      ).toFixed(2)}x`,
       `    offline copy complete after ${complete
         .map((value) =>
           value === undefined ? 'not within the time-out' : `${(value / 1000).toFixed(1)} s`,

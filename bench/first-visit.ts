@@ -23,6 +23,8 @@ export interface FirstVisitRun {
   firstTap: number;
   /** The same first tap with the service worker blocked: what the offline copy adds to it. */
   withoutWorker: number;
+  /** The same tap made the moment the page has registered the worker, as it installs. */
+  asWorkerInstalls: number;
   idleTap: number;
   /** From the navigation to the offline copy complete, ms. */
   complete: number | undefined;
@@ -97,8 +99,39 @@ async function tapWithoutWorker(browser: Browser, url: string): Promise<number> 
   }
 }
 
+/** A tap that waits up to `timeoutMs` for the next screen. */
+async function tapToScreen(page: Page, timeoutMs: number): Promise<number> {
+  await page.evaluate(() => {
+    document.addEventListener(
+      'click',
+      () => ((window as unknown as { benchTap?: number }).benchTap = performance.now()),
+      { capture: true, once: true },
+    );
+  });
+  await page.locator(HOME_ROW).first().click();
+  const shown = await clickableAt(page, NEXT_ROW, timeoutMs);
+  return shown - (await page.evaluate(() => (window as unknown as { benchTap: number }).benchTap));
+}
+
+async function tapAsWorkerInstalls(browser: Browser, url: string): Promise<number> {
+  const page = await firstVisitPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await clickableAt(page, HOME_ROW);
+    await page.waitForFunction(
+      async () => (await navigator.serviceWorker.getRegistration()) !== undefined,
+      undefined,
+      { polling: 'raf', timeout: COMPLETE_TIMEOUT_MS },
+    );
+    return await tapToScreen(page, COMPLETE_TIMEOUT_MS);
+  } finally {
+    await page.context().close();
+  }
+}
+
 async function oneRun(browser: Browser, url: string, files: number): Promise<FirstVisitRun> {
   const withoutWorker = await tapWithoutWorker(browser, url);
+  const asWorkerInstalls = await tapAsWorkerInstalls(browser, url);
   const page = await firstVisitPage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -114,6 +147,7 @@ async function oneRun(browser: Browser, url: string, files: number): Promise<Fir
     return {
       firstTap,
       withoutWorker,
+      asWorkerInstalls,
       idleTap,
       complete,
       requestsBeforeFirstScreen: before.requests,
@@ -177,6 +211,7 @@ export function reportFirstVisit(figures: readonly FirstVisitFigures[]): string[
     const first = summarise(runs.map((run) => run.firstTap));
     const idle = summarise(runs.map((run) => run.idleTap));
     const blocked = summarise(runs.map((run) => run.withoutWorker));
+    const installing = summarise(runs.map((run) => run.asWorkerInstalls));
     const ratios = runs.map((run) => run.firstTap / run.idleTap);
     const complete = runs.map((run) => run.complete);
     const requests = runs.map((run) => run.requestsBeforeFirstScreen);
@@ -188,6 +223,9 @@ export function reportFirstVisit(figures: readonly FirstVisitFigures[]): string[
       `    the same first tap with the worker blocked ${ms(blocked.median)}: ${(
         first.median / blocked.median
       ).toFixed(2)}x`,
+      `    the same tap made as the worker installs ${ms(installing.median)} = ${(
+        installing.median / idle.median
+      ).toFixed(2)}x idle (runs ${runs.map((run) => ms(run.asWorkerInstalls)).join(', ')})`,
       `    offline copy complete after ${complete
         .map((value) =>
           value === undefined ? 'not within the time-out' : `${(value / 1000).toFixed(1)} s`,

@@ -156,6 +156,23 @@ describe('the background fill of the offline copy', { timeout: TEST_TIMEOUT_MS }
       .toBe('All 673 materials stored for offline use');
   });
 
+  it('says offline that a material is not yet stored, while the fill has not reached it', async () => {
+    server = await startStaticServer({ root: BUILD_ROOT });
+    // data saving holds the fill: nothing of the archives is stored
+    const { page, context } = await openFirstVisit(browser, server.url, { saveData: true });
+    await expect.poll(() => isControlled(page), { timeout: FILL_TIMEOUT_MS }).toBe(true);
+    await page.locator('app-main-menu .menu-offline-download').waitFor({ state: 'attached' });
+    await chooseSubOperation(page, 'Turning', 'Threading');
+    await context.setOffline(true);
+    await chooseMaterial(page, 'P1');
+    const alert = page.locator('ion-alert.file-not-loaded');
+    await expect
+      .poll(() => alert.locator('.alert-sub-title').textContent())
+      .toBe(
+        'This material is not yet stored for offline use. Connect to the network and try again.',
+      );
+  });
+
   it('refuses an archive of a newer release on the server instead of mixing it into the open one', async () => {
     build = copyOfBuild();
     server = await startStaticServer({ root: build.root });

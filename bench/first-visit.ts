@@ -23,7 +23,7 @@ export interface FirstVisitRun {
   firstTap: number;
   /** The same first tap with the service worker blocked: what the offline copy adds to it. */
   withoutWorker: number;
-  /** The same tap made the moment the page has registered the worker, as it installs. */
+  /** The same tap made the moment the worker has taken the page over, as it installs its files. */
   asWorkerInstalls: number;
   idleTap: number;
   /** From the navigation to the offline copy complete, ms. */
@@ -118,11 +118,10 @@ async function tapAsWorkerInstalls(browser: Browser, url: string): Promise<numbe
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await clickableAt(page, HOME_ROW);
-    await page.waitForFunction(
-      async () => (await navigator.serviceWorker.getRegistration()) !== undefined,
-      undefined,
-      { polling: 'raf', timeout: COMPLETE_TIMEOUT_MS },
-    );
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      polling: 'raf',
+      timeout: COMPLETE_TIMEOUT_MS,
+    });
     return await tapToScreen(page, COMPLETE_TIMEOUT_MS);
   } finally {
     await page.context().close();
@@ -177,10 +176,14 @@ export async function measureFirstVisit(
   const throttled = await startThrottledServer(server.url);
   const figures: FirstVisitFigures[] = [];
   try {
-    for (const [setting, url] of [
+    const settings = [
       ['local server, 4x CPU', server.url],
       ['phone network (1.6 Mbit/s, 150 ms), 4x CPU', throttled.url],
-    ] as const) {
+    ] as const;
+    // `BENCH_FIRST_VISIT_LOCAL=1` measures the local server alone
+    for (const [setting, url] of process.env['BENCH_FIRST_VISIT_LOCAL']
+      ? settings.slice(0, 1)
+      : settings) {
       const done: FirstVisitRun[] = [];
       for (let run = 0; run < runs; run++) {
         try {
@@ -223,7 +226,7 @@ export function reportFirstVisit(figures: readonly FirstVisitFigures[]): string[
       `    the same first tap with the worker blocked ${ms(blocked.median)}: ${(
         first.median / blocked.median
       ).toFixed(2)}x`,
-      `    the same tap made as the worker installs ${ms(installing.median)} = ${(
+      `    the same tap made as the worker takes the page over ${ms(installing.median)} = ${(
         installing.median / idle.median
       ).toFixed(2)}x idle (runs ${runs.map((run) => ms(run.asWorkerInstalls)).join(', ')})`,
       `    offline copy complete after ${complete

@@ -2,6 +2,7 @@ import { strToU8, unzipSync, zipSync } from 'fflate';
 import type { Browser, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStaticServer, type RunningServer } from '../scripts/static-server';
+import { expectNoAxeViolations } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import { chooseMaterial, chooseSubOperation, gradeRows } from './support/flows';
 import {
@@ -62,6 +63,7 @@ describe('the background fill of the offline copy', { timeout: TEST_TIMEOUT_MS }
       'All 673 materials stored for offline use',
     );
     expect(await bar.getAttribute('aria-valuenow')).toBe('1');
+    await expectNoAxeViolations(page, 'main menu with the offline line', 'app-main-menu');
     const stored = await filledFiles(page);
     expect([...stored.archives, ...stored.pictures].sort()).toEqual(lazyFiles(BUILD_ROOT).sort());
 

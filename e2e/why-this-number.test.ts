@@ -127,11 +127,9 @@ describe('why this number', () => {
         await dialog.locator('.formulas .step .numeric').first().waitFor();
         // one column at a time, the first to begin with; the right-hand one is level 1
         const column = (level: number) =>
-          dialog
-            .locator('.formulas .step')
-            .filter({
-              has: page.locator('.symbolic', { hasText: new RegExp(`^\\s*vc\\(${level}\\) = `) }),
-            });
+          dialog.locator('.formulas .step').filter({
+            has: page.locator('.symbolic', { hasText: new RegExp(`^\\s*vc\\(${level}\\) = `) }),
+          });
         await dialog.locator('.column-choice button').last().click();
         await expect.poll(() => column(1).count()).toBe(1);
         expect(await column(3).count()).toBe(0);

@@ -6,6 +6,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // the data build, when stale, runs once before the files that read its output
+    globalSetup: ['scripts/unit-setup.ts'],
     setupFiles: ['src/testing/angular-jit.ts'],
   },
 });

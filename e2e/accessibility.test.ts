@@ -2,37 +2,21 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  blankIcons,
   clippedTexts,
   expectNoAxeViolations,
-  MODES,
   openAppIn,
-  smallTouchTargets,
+  ScreenWalker,
   waitForStillness,
 } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import { openAppAs } from './support/flows';
-import { type ScreenName, SCREENS } from './support/screens';
-
-/** Where the run leaves a picture of every screen in every mode, to be looked at. */
-const SCREENSHOTS = 'test-results/screens';
+import { expectNoPolicyViolations, SCREENSHOTS } from './support/screen-checks';
+import { SCREENS } from './support/screens';
 
 /** The interface texts of a language, as the app ships them. */
 function texts(language: string): Record<string, string> {
   const source = readFileSync(`data/texts/interface/${language}.json`, 'utf8');
   return JSON.parse(source.replace(/^\uFEFF/, '')) as Record<string, string>;
-}
-
-const ALL_SCREENS = Object.keys(SCREENS) as ScreenName[];
-
-async function reach(browser: Browser, screen: ScreenName, ...mode: Parameters<typeof openAppIn>) {
-  const walk: { agreed?: boolean; reach(page: Page): Promise<void> } = SCREENS[screen];
-  const session = await openAppIn(browser, mode[1], mode[2], {
-    ...mode[3],
-    agreed: walk.agreed ?? true,
-  });
-  await walk.reach(session.page);
-  return session;
 }
 
 /** The top screen's scrolling area: how much wider its content is than the screen. */
@@ -52,36 +36,21 @@ async function sidewaysOverflow(page: Page): Promise<number> {
   });
 }
 
+// the rules, touch targets and icons of every screen in every mode: accessibility-phone.test.ts
+// and accessibility-tablet.test.ts
 describe('every screen passes the accessibility rules', () => {
   let browser: Browser;
+  let walker: ScreenWalker;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    // one app per walk, across the tests of its screens; each test checks the policy itself
+    browser = await launchBrowser({ closeContextsWithTest: false });
+    walker = new ScreenWalker(browser);
     mkdirSync(SCREENSHOTS, { recursive: true });
   });
-  afterAll(async () => browser?.close());
-
-  const table = ALL_SCREENS.flatMap((screen) =>
-    MODES.map(([scheme, size]) => [screen, scheme, size] as const),
-  );
-
-  it.each(table)(
-    '%s, %s, %s: no violation, no control under 48 px, every icon drawn',
-    async (screen, scheme, size) => {
-      const { page, context } = await reach(browser, screen, browser, scheme, size);
-      try {
-        await expectNoAxeViolations(page, `${screen}, ${scheme}, ${size}`);
-        expect(await smallTouchTargets(page.locator('ion-app')), screen).toEqual([]);
-        await expect
-          .poll(() => blankIcons(page), { message: `${screen}: icons drawn` })
-          .toEqual([]);
-        await page.screenshot({
-          path: `${SCREENSHOTS}/${screen.replace(/ /g, '-')}-${scheme}-${size}.png`,
-        });
-      } finally {
-        await context.close();
-      }
-    },
-  );
+  afterAll(async () => {
+    await walker?.end();
+    await browser?.close();
+  });
 
   it.each([
     'home',
@@ -97,18 +66,14 @@ describe('every screen passes the accessibility rules', () => {
     '%s at twice the text size loses nothing and needs no sideways scrolling',
     async (screen) => {
       // a user with large text opens the screen that way
-      const walk: { agreed?: boolean; reach(page: Page): Promise<void> } = SCREENS[screen];
-      const { page, context } = await openAppIn(browser, 'light', 'phone at 200 %', {
-        agreed: walk.agreed ?? true,
-      });
+      const { page, context } = await walker.show(screen, 'light', 'phone at 200 %');
       try {
-        await walk.reach(page);
         await waitForStillness(page);
         await page.screenshot({ path: `${SCREENSHOTS}/${screen.replace(/ /g, '-')}-200.png` });
         expect(await clippedTexts(page.locator('ion-app'))).toEqual([]);
         expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(1);
       } finally {
-        await context.close();
+        expectNoPolicyViolations(context, screen);
       }
     },
   );

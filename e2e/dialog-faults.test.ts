@@ -77,7 +77,8 @@ async function openMenuEntry(page: Page, entry: string): Promise<Locator> {
 
 describe('dialogs opened twice', () => {
   let browser: Browser;
-  beforeAll(async () => (browser = await launchBrowser()));
+  // the second tap lands while the first dialog is still coming in, as on a device
+  beforeAll(async () => (browser = await launchBrowser({ animations: true })));
   afterAll(async () => browser?.close());
 
   it.each([
@@ -167,17 +168,18 @@ describe('a setting the device cannot store', () => {
     await context.close();
   });
 
-  it('keeps the agreement dialog open when the chosen language cannot be stored', async () => {
+  it('lets the agreement through when the chosen language cannot be stored, and says so once', async () => {
     const { page, context } = await openWithStorage(browser, {}, { refuseSettingWrites: true });
     const dialog = page.locator('modal-agreement');
     await dialog.locator('ion-checkbox.agree').click();
     await dialog.locator('ion-button.agree-and-continue').click();
+    await dialog.waitFor({ state: 'detached' });
     const notice = page.locator('ion-alert.setting-not-saved');
     await expect.poll(() => notice.count()).toBe(1);
     await notice.locator('button.alert-button').click();
     await notice.waitFor({ state: 'detached' });
-    expect(await dialog.count()).toBe(1);
-    expect(await stored(page, 'CapacitorStorage.VNTR:IS_AGREE_TERMS')).toBeUndefined();
+    expect(await stored(page, 'CapacitorStorage.VNTR:IS_AGREE_TERMS')).toBe(true);
+    await page.locator('page-home ion-item.task').first().waitFor();
     await context.close();
   });
 });

@@ -10,6 +10,7 @@ import {
   screen,
   serveDataFile,
   stepRows,
+  textOf,
 } from './support/drilling-flows';
 import {
   chooseGrade,
@@ -224,6 +225,26 @@ describe('hole making, from the home screen to the cutting data', () => {
     expect(await page.locator('page-geometry').count()).toBe(0);
     await chooseRow(page, 'page-diameter', '10 - 11 mm');
     await readSymmetricalResult(page);
+    await context.close();
+  });
+
+  it('shows a speed of 0 m/min as missing, without a bare unit', async () => {
+    const { page, context } = await openAppAs(browser);
+    await serveDataFile(
+      page,
+      'DRL/DRL_SYM/ZipFiles/214.zip',
+      (record) => record['toolFamily'] === 'XH400' && record['dcRounded'] === 0.01,
+      (record) => ({ ...record, vcnom: 0 }),
+    );
+    await chooseSubOperation(page, 'Hole Making', 'Symmetrical Drill');
+    await chooseMaterial(page, 'M1');
+    await chooseRow(page, 'page-diameter', '10 - 11 mm');
+    const result = screen(page, 'hole-making-cutting-speed');
+    await result.locator('.feed').filter({ hasText: /\d/ }).waitFor();
+    const speeds = await Promise.all((await result.locator('.speed').all()).map(textOf));
+    expect(speeds.length).toBeGreaterThan(0);
+    expect(speeds.every((speed) => speed === '–')).toBe(true);
+    expect(await result.locator('.speed unit').allTextContents()).toEqual(speeds.map(() => ''));
     await context.close();
   });
 

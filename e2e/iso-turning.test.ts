@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, PHONE, TABLET } from './support/browser';
+import { serveDataFile } from './support/drilling-flows';
 import { chooseMaterial, chooseSubOperation, goBack, openAppAs } from './support/flows';
 import {
   chartBoxes,
@@ -104,6 +105,25 @@ describe('ISO turning, from the home screen to the cutting data', () => {
     await context.close();
   });
 
+  it('shows feeds out of any plausible range as missing, and logs their records once', async () => {
+    const { page, context, consoleLines } = await openAppAs(browser);
+    // every minimum feed of the low-carbon steel's file damaged to -1 m, the maximum to 1e300 m
+    await serveDataFile(
+      page,
+      'TRN/TRN_TRN/ZipFiles/204.zip',
+      () => true,
+      (record) => ({ ...record, fnn: -1, fnx: 1e300 }),
+    );
+    await walk(page, { material: 'P1', shape: 'C', basic: 'N_2', size: '120408', geometry: 'PM4' });
+    const result = await readIsoResult(page);
+    expect(result.feed).toEqual(['–', '–']);
+    expect(result.feedRange).toBe('–');
+    expect(result.body).not.toMatch(/-1000|0000000000/);
+    expect(result.speed.every((speed) => / m\/min$/.test(speed))).toBe(true);
+    expect(consoleLines.filter((line) => line.includes('RECORDS_OUT_OF_RANGE'))).toHaveLength(1);
+    await context.close();
+  });
+
   it.each([PHONE, TABLET])(
     'shows ANSI sizes and the ANSI order code in inch (%o)',
     async (viewport) => {
@@ -132,19 +152,27 @@ describe('ISO turning, from the home screen to the cutting data', () => {
     },
   );
 
-  it('says so when the inch system leaves no designation key for a shape', async () => {
-    const { page, context } = await openAppAs(browser, { unitSystem: 'INCH' });
-    await chooseSubOperation(page, 'Turning', 'ISO Turning');
-    await chooseMaterial(page, 'P1');
-    // round inserts are sold in metric only; their single basic shape is passed by itself
-    await chooseOption(page, 'page-insert-shape', 'R');
-    await waitForScreen(page, 'page-designation-key');
-    await expect
-      .poll(() => page.locator('page-designation-key .empty-note').textContent())
-      .toContain('No cutting material');
-    expect(await page.locator('page-designation-key ion-item[data-option]').count()).toBe(0);
-    await context.close();
-  });
+  it.each([
+    ['METRIC', true],
+    ['INCH', false],
+  ] as const)(
+    'offers round and single-sided rhombic inserts, sold in metric only, in %s: %s',
+    async (unitSystem, offered) => {
+      const { page, context } = await openAppAs(browser, { unitSystem });
+      await chooseSubOperation(page, 'Turning', 'ISO Turning');
+      await chooseMaterial(page, 'P1');
+      await waitForScreen(page, 'page-insert-shape');
+      await expect.poll(() => shownOptions(page, 'page-insert-shape')).toContain('C');
+      expect((await shownOptions(page, 'page-insert-shape')).includes('R')).toBe(offered);
+      await chooseOption(page, 'page-insert-shape', 'C');
+      await expect
+        .poll(() => shownOptions(page, 'page-insert-basic-shape'))
+        .toContain(`${BASIC}C_N_2`);
+      const basicShapes = await shownOptions(page, 'page-insert-basic-shape');
+      expect(basicShapes.includes(`${BASIC}C_N_1`)).toBe(offered);
+      await context.close();
+    },
+  );
 
   it('passes over the screens of a single choice and goes back through each of them', async () => {
     const { page, context } = await openAppAs(browser);

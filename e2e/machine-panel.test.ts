@@ -17,8 +17,9 @@ async function openThreadingResult(
   browser: Browser,
   stored: StoredSetting = {},
   labels = { operation: 'Turning', subOperation: 'Threading' },
+  { animations = false } = {},
 ) {
-  const session = await openAppAs(browser, stored);
+  const session = await openAppAs(browser, stored, undefined, { animations });
   const { page } = session;
   await chooseSubOperation(page, labels.operation, labels.subOperation);
   await chooseMaterial(page, EXAMPLE.material);
@@ -159,7 +160,10 @@ describe('the machine panel on the threading result', () => {
   });
 
   it('opens the profile from the main menu, one dialog at a time', async () => {
-    const { page, context, panel } = await openThreadingResult(browser);
+    // the second click of the double click lands while the dialog is still coming in
+    const { page, context, panel } = await openThreadingResult(browser, {}, undefined, {
+      animations: true,
+    });
     await page.locator('app-header .toggle-menu').filter({ visible: true }).last().click();
     await page.locator('.menu-machine').click();
     await saveProfile(page, { nMaxRpm: '3000', powerKw: '0.5', efficiency: '80' });
@@ -180,6 +184,28 @@ describe('the machine panel on the threading result', () => {
     await dialog.locator('ion-button.delete').click();
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => panel.locator('.row-vc').count()).toBe(0);
+    await context.close();
+  });
+  it('keeps a stored profile when every limit is cleared and Save is tapped, and says why', async () => {
+    const { page, context, panel } = await openThreadingResult(browser);
+    await page.locator('app-header .toggle-menu').filter({ visible: true }).last().click();
+    await page.locator('.menu-machine').click();
+    await saveProfile(page, { nMaxRpm: '3000' });
+    await unfold(panel);
+    await typeDiameter(panel, '20');
+    await expect.poll(rowTexts(panel, 'n')).toEqual(['3000 rpm', '3000 rpm']);
+    await panel.locator('ion-button.machine-profile').click();
+    const dialog = page.locator('modal-machine-profile');
+    await dialog.waitFor();
+    await dialog.locator('.profile-nMaxRpm input').fill('');
+    await dialog.locator('ion-button.save').click();
+    await expect
+      .poll(() => dialog.locator('.form-error').textContent())
+      .toContain('To remove the profile, tap “Delete profile”');
+    await dialog.locator('ion-button.cancel').click();
+    await dialog.waitFor({ state: 'detached' });
+    // the profile still limits the speed
+    await expect.poll(rowTexts(panel, 'n')).toEqual(['3000 rpm', '3000 rpm']);
     await context.close();
   });
 });

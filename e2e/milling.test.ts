@@ -199,4 +199,56 @@ describe('milling, from the home screen to the cutting data', () => {
     expect(await extra.textContent()).not.toContain('Resource Not Found');
     await context.close();
   });
+  it('shows a material hardness of -200 as missing, and the speeds as missing with the cause', async () => {
+    const { page, context, consoleLines } = await openAppAs(browser);
+    const { readFileSync } = await import('node:fs');
+    const file = 'dist/vantor/browser/assets/data/materials.json';
+    const rows = JSON.parse(readFileSync(file, 'utf8').replace(/^\uFEFF/, '')) as Record<
+      string,
+      unknown
+    >[];
+    const damaged = rows.map((row) =>
+      row['materialDenomination'] === 'P1'
+        ? { ...row, hardnessValue: -200, hrdMaterial: -200 }
+        : row,
+    );
+    await context.route('**/assets/data/materials.json', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify(damaged),
+      }),
+    );
+    await page.reload();
+    await page.locator('page-home').waitFor();
+    await chooseSubOperation(page, 'Milling', 'Shoulder');
+    const hardness = page
+      .locator('page-material ion-item', { hasText: 'P1.1.Z.AN' })
+      .locator('.hardness');
+    await expect.poll(() => hardness.textContent()).toMatch(/^\s*–\s*$/);
+    await chooseMaterial(page, 'P1');
+    await chooseFirstRow(page, 'page-tool-family', 'page-diameter-milling');
+    await chooseFirstRow(page, 'page-diameter-milling', 'page-depth-of-cut');
+    await chooseFirstRow(page, 'page-depth-of-cut', 'page-grade-code');
+    const result = screen(page, 'milling-cutting-speed');
+    await Promise.race([gradeRows(page).first().waitFor(), result.waitFor()]);
+    if ((await page.locator('milling-cutting-speed').count()) === 0)
+      await gradeRows(page).first().click();
+    await result.locator('.speed').first().waitFor();
+    await expect
+      .poll(async () =>
+        (await result.locator('.speed').allTextContents()).map((text) => text.trim()),
+      )
+      .toEqual(['–', '–']);
+    // the explanation names the hardness as the input it lacks
+    await result
+      .getByRole('button', { name: 'Why this number: Cutting speed (vc)', exact: true })
+      .click();
+    const dialog = page.locator('ion-modal .missing').first();
+    await expect.poll(() => dialog.textContent()).toContain('hrdMaterial');
+    expect(
+      consoleLines.filter((line) => line.includes('materials.json: P1 hardnessValue -200')),
+    ).toHaveLength(1);
+    await context.close();
+  });
 });

@@ -109,7 +109,8 @@ interface MenuElement {
 
 describe('navigation under bad input', () => {
   let browser: Browser;
-  beforeAll(async () => (browser = await launchBrowser()));
+  // taps during transitions and the navigation lock: the transitions run as users see them
+  beforeAll(async () => (browser = await launchBrowser({ animations: true })));
   afterAll(async () => browser?.close());
 
   describe('malformed records', () => {

@@ -122,6 +122,19 @@ describe('why this number', () => {
 
         const dialog = page.locator('modal-why');
         await dialog.locator('.formulas .step .numeric').first().waitFor();
+        // one column at a time, the first to begin with; the right-hand one is level 1
+        const column = (level: number) =>
+          dialog
+            .locator('.formulas .step')
+            .filter({
+              has: page.locator('.symbolic', { hasText: new RegExp(`^\\s*vc\\(${level}\\) = `) }),
+            });
+        await dialog.locator('.column-choice button').last().click();
+        await expect.poll(() => column(1).count()).toBe(1);
+        expect(await column(3).count()).toBe(0);
+        // each record on one line, its stored values folded
+        expect(await dialog.locator('.records details.record').count()).toBeGreaterThan(0);
+        expect(await dialog.locator('.records details[open]').count()).toBe(0);
         const grade = await chosenGrade(page, 'milling-cutting-speed');
         expect(plain(await dialog.locator('.records').textContent())).toContain(`Grade ${grade}`);
         const factors = plain(await dialog.locator('.factors').textContent());

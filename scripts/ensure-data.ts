@@ -15,14 +15,21 @@ function newestMtime(path: string): number {
   );
 }
 
-const stamp = existsSync(STAMP_FILE) ? statSync(STAMP_FILE).mtimeMs : 0;
-const newestSource = Math.max(...SOURCES.map(newestMtime));
-if (stamp === 0 || newestSource > stamp || !existsSync('public/assets/data/app-data.json')) {
-  console.log('data: output missing or older than its sources, building');
-  buildData().catch((error: unknown) => {
+/** Runs the data build when its output is missing or older than its sources. */
+export async function ensureData(): Promise<void> {
+  const stamp = existsSync(STAMP_FILE) ? statSync(STAMP_FILE).mtimeMs : 0;
+  const newestSource = Math.max(...SOURCES.map(newestMtime));
+  if (stamp === 0 || newestSource > stamp || !existsSync('public/assets/data/app-data.json')) {
+    console.log('data: output missing or older than its sources, building');
+    await buildData();
+  } else {
+    console.log('data: up to date');
+  }
+}
+
+if (process.argv[1] && /ensure-data\.ts$/.test(process.argv[1])) {
+  ensureData().catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });
-} else {
-  console.log('data: up to date');
 }

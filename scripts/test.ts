@@ -3,11 +3,12 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { findChromium, INSTALL_HINT } from './find-chromium';
 
 /**
- * The whole test command: data build when stale, lint, typecheck, unit tests, production build,
- * sync of the phone and tablet projects, browser tests. It ends with one plain line
- * "N passed, N failed[, N skipped]" over every unit and browser test; a check that is not a test
- * (lint, typecheck, build, native sync, a missing browser) that fails counts as one failure
- * there, so the line never reads clean when something broke.
+ * The whole test command: data build when stale, lint, format check, typecheck, unit tests,
+ * production build, sync of the phone and tablet projects, browser tests. Each step prints how
+ * long it took. It ends with one plain line "N passed, N failed[, N skipped]" over every unit and
+ * browser test; a check that is not a test (lint, format, typecheck, build, native sync, a
+ * missing browser) that fails counts as one failure there, so the line never reads clean when
+ * something broke.
  */
 
 interface Tally {
@@ -22,7 +23,9 @@ const onlyUnit = process.argv.includes('--unit');
 
 function run(label: string, command: string, args: string[], stepEnv = env): boolean {
   console.log(`\n> ${label}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: stepEnv });
+  console.log(`> ${label}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   const ok = result.status === 0;
   if (!ok) console.error(`${label} failed (exit ${result.status ?? result.signal})`);
   return ok;
@@ -66,6 +69,7 @@ function vitestSuite(label: string, configFile: string, reportFile: string): voi
 
 checkStep('data', 'npx', ['tsx', 'scripts/ensure-data.ts']);
 checkStep('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+checkStep('format', 'npx', ['prettier', '--check', '.']);
 if (checkStep('typecheck', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit'])) {
   checkStep('typecheck tests and tools', 'npx', ['tsc', '-p', 'tsconfig.check.json']);
 }

@@ -14,6 +14,9 @@
  * - The endpoint comes from the page's "vantor-cloud-storage" meta element, which names the same
  *   endpoint as the app settings. Where they differ (a build that provides other settings and
  *   leaves the page as it is), the app reads its own address and this read goes unused.
+ * - The cloud terms are read up to 262144 bytes (the app's own limit for them): a larger answer,
+ *   by its declared length or by the bytes received, is left unread and marked too large, so a
+ *   huge document is never held whole.
  * - Each read is taken with its body, and the answers are left on the window as
  *   "vantorEarlyReads" by full address. The app's first read of each takes its answer (status and
  *   text), so start-up does not wait for another round of fetch and body reads after the app's
@@ -28,6 +31,8 @@
  */
 (function (page, browser, host) {
   'use strict';
+  /** Largest cloud terms document read, bytes; the app refuses a larger one by the same figure. */
+  var TERMS_CLOUD_MAX_BYTES = 262144;
   var startTime = Date.now();
   page.documentElement.setAttribute('data-start-time', String(startTime));
   var reads = {};
@@ -38,19 +43,27 @@
   var meta = page.querySelector('meta[name="vantor-cloud-storage"]');
   var endpoint = meta ? meta.getAttribute('content') || '' : '';
   if (endpoint.trim() === '' || browser.onLine === false) return;
-  readAhead(endpoint.replace(/\/+$/, '') + '/TermsOfUse/TermsOfUse.json?t=' + startTime);
+  readAhead(
+    endpoint.replace(/\/+$/, '') + '/TermsOfUse/TermsOfUse.json?t=' + startTime,
+    TERMS_CLOUD_MAX_BYTES,
+  );
 
   function readLocalFilesAhead() {
     var links = page.querySelectorAll('link[rel="preload"][as="fetch"]');
     for (var i = 0; i < links.length; i++) readAhead(links[i].href);
   }
 
-  /** Starts one read, as the app's own reads ask (no credentials), keyed by its full address. */
-  function readAhead(address) {
+  /**
+   * Starts one read, as the app's own reads ask (no credentials), keyed by its full address; with
+   * `maxBytes`, a body larger than that is not read on.
+   */
+  function readAhead(address, maxBytes) {
     if (!address || typeof host.fetch !== 'function') return;
     var full = new URL(address, page.baseURI).href;
     if (reads[full]) return;
-    reads[full] = host.fetch(full).then(withBody);
+    reads[full] = host.fetch(full).then(function (response) {
+      return maxBytes ? withBoundedBody(response, maxBytes) : withBody(response);
+    });
     // a failure is the app's to report, when it reads the file
     reads[full].catch(function () {});
   }
@@ -59,6 +72,35 @@
     return response.text().then(function (text) {
       return { status: response.status, text: text };
     });
+  }
+
+  function withBoundedBody(response, maxBytes) {
+    var tooLarge = { status: response.status, text: '', tooLarge: true };
+    var declared = Number(response.headers.get('content-length'));
+    var body = response.body;
+    if (declared > maxBytes) {
+      if (body) body.cancel().catch(function () {});
+      return tooLarge;
+    }
+    if (!body || typeof body.getReader !== 'function' || typeof TextDecoder !== 'function')
+      return withBody(response);
+    var reader = body.getReader();
+    var decoder = new TextDecoder();
+    var text = '';
+    var total = 0;
+    function next() {
+      return reader.read().then(function (chunk) {
+        if (chunk.done) return { status: response.status, text: text + decoder.decode() };
+        total += chunk.value.byteLength;
+        if (total > maxBytes) {
+          reader.cancel().catch(function () {});
+          return tooLarge;
+        }
+        text += decoder.decode(chunk.value, { stream: true });
+        return next();
+      });
+    }
+    return next();
   }
 
   function isAgreementStored() {

@@ -3,6 +3,7 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { PREFERENCES_GROUP } from './app/core/device/browser-host';
 import { StorageKey } from './app/core/settings/key-value-storage';
+import { TERMS_CLOUD_MAX_BYTES } from './app/core/settings/terms-of-use-service';
 import { DEFAULT_APP_SETTINGS } from './app/core/startup/app-settings';
 import { createFileLocations } from './app/core/startup/file-locations';
 import { EARLY_READS_GLOBAL, type EarlyReads } from './app/core/startup/early-reads';
@@ -29,7 +30,7 @@ interface TestPage {
   /** The addresses of the page's preload links for fetches. */
   preloadedFiles?: string[];
   /** What the server answers for each full address; a network failure where none is given. */
-  answers?: Record<string, { status: number; body: string }>;
+  answers?: Record<string, { status: number; body: string; headers?: Record<string, string> }>;
   /** The page has no fetch, as an old web view. */
   noFetch?: boolean;
   onLine?: boolean;
@@ -54,7 +55,9 @@ function runEarlyStart(page: TestPage) {
     fetched.push(address);
     const answer = page.answers?.[address];
     return answer
-      ? Promise.resolve(new Response(answer.body, { status: answer.status }))
+      ? Promise.resolve(
+          new Response(answer.body, { status: answer.status, headers: answer.headers }),
+        )
       : Promise.reject(new TypeError('Failed to fetch'));
   };
   const document = {
@@ -93,6 +96,7 @@ function runEarlyStart(page: TestPage) {
     Date: { now: () => NOW },
     JSON,
     URL,
+    TextDecoder,
   });
   return { startTime: startTimeOf(root), preloads, fetched, reads: window[EARLY_READS_GLOBAL] };
 }
@@ -154,6 +158,34 @@ describe('the page first script', () => {
       // a later read of the same file asks again
       await expect(reader.fetchText(locations.MATERIALS)).resolves.toBe('"fetched again"');
       expect(asked).toEqual([locations.MATERIALS]);
+    });
+
+    it.each([
+      ['its declared length', { 'content-length': String(TERMS_CLOUD_MAX_BYTES + 1) }],
+      ['the bytes received, the declared length lying', { 'content-length': '100' }],
+      ['the bytes received, no length declared', undefined],
+    ])('leaves cloud terms larger than the app reads unread, by %s', async (_, headers) => {
+      const body = ' '.repeat(TERMS_CLOUD_MAX_BYTES + 1);
+      const cloud = address(locations.TERMS_OF_USE_CLOUD);
+      const { reads } = runEarlyStart({
+        endpoint: 'cloud',
+        answers: { [cloud]: { status: 200, body, headers } },
+      });
+      await expect(reads?.[cloud]).resolves.toEqual({ status: 200, text: '', tooLarge: true });
+      const reader = appReader(reads, []);
+      await expect(
+        reader.fetchText(locations.TERMS_OF_USE_CLOUD, { maxBytes: TERMS_CLOUD_MAX_BYTES }),
+      ).rejects.toThrow('larger');
+    });
+
+    it('reads cloud terms of the largest size the app reads', async () => {
+      const body = ' '.repeat(TERMS_CLOUD_MAX_BYTES);
+      const cloud = address(locations.TERMS_OF_USE_CLOUD);
+      const { reads } = runEarlyStart({
+        endpoint: 'cloud',
+        answers: { [cloud]: { status: 200, body } },
+      });
+      await expect(reads?.[cloud]).resolves.toEqual({ status: 200, text: body });
     });
 
     it('leaves a failed read to fail where the app reads it', async () => {

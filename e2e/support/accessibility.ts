@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { type AppSession, PHONE, TABLET } from './browser';
+import { type AppSession, closeWithin, PHONE, TABLET, takePolicyViolations } from './browser';
 import { openAppAs, type StoredSetting } from './flows';
+import { placeInWalks, type ScreenName, type ScreenWalk, SCREENS, WALKS } from './screens';
 
 /** The rules a screen must pass: WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
 export const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -166,4 +167,76 @@ export async function blankIcons(page: Page): Promise<string[]> {
       .filter((icon) => !icon.shadowRoot?.querySelector('.icon-inner svg'))
       .map((icon) => icon.outerHTML.slice(0, 120)),
   );
+}
+
+/**
+ * Shows screen after screen in one app along the walks of `WALKS`, one test per screen: a test
+ * whose screen is further along the walk the app is on walks on from there; any other test (a
+ * new walk or mode, a screen in no walk, a test run alone, or one after a walk broke) opens a
+ * fresh app and reaches its screen from the home screen as `SCREENS` says. Its browser is
+ * launched with `closeContextsWithTest: false`: each test checks the policy violations itself
+ * (`takePolicyViolations`), and `end()` closes the last app.
+ */
+export class ScreenWalker {
+  private current: { session: AppSession; mode: string; walk?: number; stop?: number } | undefined;
+
+  constructor(private readonly browser: Browser) {}
+
+  /** The app showing `screen`, still, in a colour scheme and size. */
+  async show(screen: ScreenName, scheme: ColourScheme, size: SizeName): Promise<AppSession> {
+    const place = placeInWalks(screen);
+    const mode = `${scheme} ${size}`;
+    const here = this.current;
+    this.current = undefined;
+    const onTheWay =
+      place !== undefined &&
+      here?.stop !== undefined &&
+      here.walk === place.walk &&
+      here.mode === mode &&
+      here.stop < place.stop;
+    if (onTheWay) {
+      const { stops } = WALKS[place.walk];
+      const { page } = here.session;
+      await closedOnFailure(here.session, async () => {
+        // back from a dialog to the screen below, then past the dialogs not stopped at
+        await stops[here.stop!].close?.(page);
+        for (const stop of stops.slice(here.stop! + 1, place.stop)) {
+          if (!stop.close) await stop.next(page);
+        }
+        await stops[place.stop].next(page);
+      });
+      this.current = { ...here, stop: place.stop };
+      return here.session;
+    }
+    if (here) await closeChecked(here.session);
+    const walk: ScreenWalk = SCREENS[screen];
+    const session = await openAppIn(this.browser, scheme, size, { agreed: walk.agreed ?? true });
+    await closedOnFailure(session, () => walk.reach(session.page));
+    this.current = { session, mode, ...place };
+    return session;
+  }
+
+  async end(): Promise<void> {
+    const here = this.current;
+    this.current = undefined;
+    if (here) await closeChecked(here.session);
+  }
+}
+
+/** Closes an app the walker is done with; what it refused while closing still fails. */
+async function closeChecked(session: AppSession): Promise<void> {
+  await closeWithin(session.context);
+  const left = takePolicyViolations(session.context);
+  if (left.length > 0) {
+    throw new Error(`content security policy violations:\n${left.join('\n')}`);
+  }
+}
+
+async function closedOnFailure(session: AppSession, walk: () => Promise<void>): Promise<void> {
+  try {
+    await walk();
+  } catch (error) {
+    await closeWithin(session.context);
+    throw error;
+  }
 }

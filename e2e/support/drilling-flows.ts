@@ -70,19 +70,23 @@ export async function jumpFromSummary(page: Page, fromKind: string, entry: strin
 }
 
 /**
- * Serves a per-material data file made of the records that `keep` lets through, in place of the
- * shipped one, so a flow can meet a list shape the shipped data lack.
+ * Serves a per-material data file made of the records that `keep` lets through, each as `change`
+ * makes it, in place of the shipped one, so a flow can meet a list shape or a value the shipped
+ * data lack.
  */
 export async function serveDataFile(
   page: Page,
   path: string,
   keep: (record: Record<string, unknown>) => boolean,
+  change: (record: Record<string, unknown>) => Record<string, unknown> = (record) => record,
 ): Promise<void> {
   const { readFileSync } = await import('node:fs');
   const { strFromU8, strToU8, unzipSync, zipSync } = await import('fflate');
   const name = path.split('/').at(-1)!.replace('.zip', '.json');
   const original = unzipSync(readFileSync(`dist/vantor/browser/assets/data/${path}`))[name];
-  const records = (JSON.parse(strFromU8(original)) as Record<string, unknown>[]).filter(keep);
+  const records = (JSON.parse(strFromU8(original)) as Record<string, unknown>[])
+    .filter(keep)
+    .map(change);
   const body = Buffer.from(zipSync({ [name]: strToU8(JSON.stringify(records)) }));
   await page.route(`**/assets/data/${path}`, (route) =>
     route.fulfill({ status: 200, contentType: 'application/zip', body }),

@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { type AppSession, baseUrl, PHONE } from './browser';
+import { type AppSession, baseUrl, keepAnimations, PHONE } from './browser';
 
 /** What the user set up before this run: language, unit system, and whether the terms are agreed. */
 export interface StoredSetting {
@@ -10,7 +10,7 @@ export interface StoredSetting {
 
 /** Where the app is opened, and whether its service worker may install. */
 export interface OpenOptions {
-  /** Address of the app; the shared test server unless a test serves a build of its own. */
+  /** Address of the app; this test file's own server unless a test serves a build of its own. */
   address?: string;
   /**
    * On 127.0.0.1 the worker's first install holds the app's requests until every data file is
@@ -22,6 +22,8 @@ export interface OpenOptions {
    * opening waits only for the root screen to exist and leaves the rest to the test.
    */
   opensLink?: boolean;
+  /** Keeps the toolkit's animations in a browser launched without them (see `launchBrowser`). */
+  animations?: boolean;
   /**
    * The toolkit's look: Material, as a desktop browser opens the app, or iOS, as an iPhone (a
    * phone-sized viewport) or an iPad opens it, by its user agent and with touch on.
@@ -50,7 +52,13 @@ export async function openAppAs(
   browser: Browser,
   stored: StoredSetting = {},
   viewport: { width: number; height: number } = PHONE,
-  { address = baseUrl(), serviceWorker = false, opensLink = false, mode = 'md' }: OpenOptions = {},
+  {
+    address = baseUrl(),
+    serviceWorker = false,
+    opensLink = false,
+    animations,
+    mode = 'md',
+  }: OpenOptions = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({
     locale: stored.language ?? 'en-US',
@@ -58,6 +66,7 @@ export async function openAppAs(
     serviceWorkers: serviceWorker ? 'allow' : 'block',
     ...(mode === 'ios' ? iosDevice(viewport) : {}),
   });
+  if (animations) await keepAnimations(context);
   const entries: Record<string, string> = {
     'VNTR:SETTING': JSON.stringify({
       language: stored.language ?? 'en-US',

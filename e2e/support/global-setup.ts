@@ -1,20 +1,15 @@
-import type { TestProject } from 'vitest/node';
-import { startStaticServer, type RunningServer } from '../../scripts/static-server';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { BUILD_ROOT } from './file-server';
 
-let running: RunningServer | undefined;
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    baseUrl: string;
+/**
+ * Checks once, before any file starts, that there is a production build to serve; each file then
+ * serves it itself (./file-setup.ts).
+ */
+export function setup(): void {
+  if (!existsSync(join(BUILD_ROOT, 'index.html'))) {
+    throw new Error(
+      `no production build in ${BUILD_ROOT}: run npx tsx scripts/ng-build.ts && npx tsx scripts/precompress.ts first`,
+    );
   }
-}
-
-/** Serves the production build on 127.0.0.1 for the whole browser-test run. */
-export async function setup(project: TestProject): Promise<void> {
-  running = await startStaticServer({ root: 'dist/vantor/browser', testControl: true });
-  project.provide('baseUrl', running.url);
-}
-
-export async function teardown(): Promise<void> {
-  await running?.close();
 }

@@ -143,6 +143,16 @@ async function drillingTo(page: Page, symmetrical: boolean, until: string): Prom
   await waitForStillness(page);
 }
 
+/** After the last list step of milling: its first grade when asked for one, then the result. */
+async function millingResultFromGrades(page: Page): Promise<void> {
+  const result = screen(page, 'milling-cutting-speed');
+  await Promise.race([gradeRows(page).first().waitFor(), result.waitFor()]);
+  if ((await page.locator('milling-cutting-speed').count()) === 0)
+    await gradeRows(page).first().click();
+  await result.locator('.speed').first().filter({ hasText: /\d/ }).waitFor();
+  await waitForStillness(page);
+}
+
 /** Circular interpolation milling of P1 by its first rows up to `until`, or on to its result. */
 async function millingTo(page: Page, until: string): Promise<void> {
   await materialOf(page, 'MIL', 'MIL_HI');
@@ -157,14 +167,9 @@ async function millingTo(page: Page, until: string): Promise<void> {
     if (kind === until) return onTop(page, kind);
     await chooseFirstRow(page, kind, steps[i + 1] ?? 'page-grade-code');
   }
-  const result = screen(page, 'milling-cutting-speed');
-  await Promise.race([gradeRows(page).first().waitFor(), result.waitFor()]);
-  if ((await page.locator('milling-cutting-speed').count()) === 0)
-    await gradeRows(page).first().click();
-  await result.locator('.speed').first().filter({ hasText: /\d/ }).waitFor();
-  await waitForStillness(page);
+  await millingResultFromGrades(page);
   if (until === 'page-milling-hi-cutting-speed-extra') {
-    await result.locator('.show-extra').click();
+    await screen(page, 'milling-cutting-speed').locator('.show-extra').click();
     await onTop(page, until);
   }
 }
@@ -297,3 +302,281 @@ export const SCREENS = {
 } satisfies Record<string, ScreenWalk>;
 
 export type ScreenName = keyof typeof SCREENS;
+
+/**
+ * One stop of a walk: the screen it shows, and how it is reached from the screen before (the home
+ * screen of a fresh app for the first). A dialog, alert or menu opened over that screen has a
+ * `close`, which brings the walk back to the screen below; a walk that does not stop at it goes
+ * past without opening it.
+ */
+export interface WalkStop {
+  screen: ScreenName;
+  next(page: Page): Promise<void>;
+  close?(page: Page): Promise<void>;
+}
+
+/** A walk through several screens of one flow, from the home screen of a fresh app. */
+export interface FlowWalk {
+  stops: WalkStop[];
+}
+
+/** Closes the open dialog or alert matched by `selector` with its `button`. */
+async function closeWith(page: Page, selector: string, button: string): Promise<void> {
+  await page.locator(`${selector} ${button}`).first().click();
+  await page.locator(selector).waitFor({ state: 'detached' });
+}
+
+/** The steps of a list screen path, each a choice made on one screen, as `isoTurningTo` makes them. */
+function optionStops(
+  choices: [from: string, option: string, to: string, screen: ScreenName][],
+): WalkStop[] {
+  return choices.map(([from, option, to, name]) => ({
+    screen: name,
+    next: async (page) => {
+      await chooseOption(page, from, option);
+      await onTop(page, to);
+    },
+  }));
+}
+
+function rowStops(choices: [from: string, row: string | RegExp, to: string, screen: ScreenName][]) {
+  return choices.map(([from, row, to, name]): WalkStop => ({
+    screen: name,
+    next: async (page) => {
+      await chooseRow(page, from, row);
+      await onTop(page, to);
+    },
+  }));
+}
+
+/**
+ * The screens of `SCREENS` grouped into walks: each stop ends where that screen's own `reach`
+ * from the home screen ends, so checking the screens one after the other along a walk checks
+ * what a walk per screen would, at a fraction of the steps. A dialog or alert on the way is
+ * closed before the walk goes on. A screen in no walk is reached on its own.
+ */
+export const WALKS: FlowWalk[] = [
+  {
+    stops: [
+      { screen: 'home', next: SCREENS.home.reach },
+      { screen: 'task detail', next: SCREENS['task detail'].reach },
+      {
+        screen: 'material',
+        next: async (page) => {
+          await page.locator('page-task-detail ion-item[data-task-detail="TRN_THREADING"]').click();
+          await shown(page, 'page-material ion-item.material');
+        },
+      },
+      {
+        screen: 'no-data alert',
+        next: async (page) => {
+          await chooseMaterial(page, 'O1');
+          await shown(page, 'ion-alert.no-cutting-material');
+        },
+        close: (page) => closeWith(page, 'ion-alert.no-cutting-material', 'button'),
+      },
+      {
+        screen: 'grade',
+        next: async (page) => {
+          await chooseMaterial(page, 'P1');
+          await shown(page, 'page-grade-code ion-item.grade');
+        },
+      },
+      {
+        screen: 'threading result',
+        next: async (page) => {
+          await chooseGrade(page, 'VT7010');
+          await page
+            .locator('page-threading-cutting-speed .pitch-min')
+            .filter({ hasText: /\d/ })
+            .waitFor();
+          await waitForStillness(page);
+        },
+      },
+      {
+        screen: 'coolant alert',
+        next: async (page) => {
+          await page.locator('page-threading-cutting-speed coolant-result .coolant-help').click();
+          await shown(page, 'modal-coolant-alert');
+        },
+        close: async (page) => {
+          await closeWith(page, 'modal-coolant-alert', 'ion-button');
+          await waitForStillness(page);
+        },
+      },
+      {
+        screen: 'summary menu',
+        next: async (page) => {
+          await page.locator('page-threading-cutting-speed .toggle-summary').click();
+          await shown(page, 'app-summary-menu ion-menu.show-menu ion-item.summary-entry');
+        },
+        close: async (page) => {
+          const menu = page.locator('app-summary-menu ion-menu');
+          await menu.evaluate((element) => (element as unknown as MenuElement).close());
+          await page.locator('app-summary-menu ion-menu.show-menu').waitFor({ state: 'detached' });
+          await waitForStillness(page);
+        },
+      },
+      {
+        screen: 'history',
+        next: async (page) => {
+          await page.locator('page-threading-cutting-speed .toggle-star').click();
+          await page
+            .locator('page-threading-cutting-speed .toggle-star button[aria-pressed="true"]')
+            .waitFor();
+          await topHeaderControl(page, '.go-home').click();
+          await page.locator('page-home ion-item.history-link').click();
+          await shown(page, 'page-history .history-record');
+        },
+      },
+    ],
+  },
+  {
+    stops: [
+      { screen: 'insert shape', next: SCREENS['insert shape'].reach },
+      ...optionStops([
+        ['page-insert-shape', 'V', 'page-insert-basic-shape', 'basic shape'],
+        ['page-insert-basic-shape', `${BASIC}V_P`, 'page-designation-key', 'designation key'],
+        ['page-designation-key', 'VBMT', 'page-insert-size', 'insert size'],
+        ['page-insert-size', '160404', 'page-geometry-graph', 'geometry chart'],
+      ]),
+      {
+        screen: 'ISO turning result',
+        next: async (page) => {
+          await chooseGeometry(page, 'PF2');
+          await chooseFirstGrade(page);
+          await screen(page, 'page-iso-turning-cutting-speed')
+            .locator('.speed-min')
+            .filter({ hasText: /\d/ })
+            .waitFor();
+          await waitForStillness(page);
+        },
+      },
+      {
+        screen: 'ISO turning explanation dialog',
+        next: (page) => openWhy(page, 'page-iso-turning-cutting-speed', 'row-speed'),
+      },
+    ],
+  },
+  {
+    stops: [
+      { screen: 'cutting width', next: SCREENS['cutting width'].reach },
+      ...optionStops([
+        [
+          'page-turning-cutting-parameter',
+          '0.003',
+          'page-geometry-graph',
+          'diagonal geometry chart',
+        ],
+      ]),
+      {
+        screen: 'grooving result',
+        next: async (page) => {
+          await chooseGeometry(page, 'GM4');
+          await chooseFirstGrade(page);
+          await screen(page, 'page-parting-grooving-cutting-speed')
+            .locator('.speed-range')
+            .filter({ hasText: /\d/ })
+            .waitFor();
+          await waitForStillness(page);
+        },
+      },
+    ],
+  },
+  {
+    stops: [
+      { screen: 'tool family', next: SCREENS['tool family'].reach },
+      ...rowStops([
+        ['page-tool-family', 'XH400', 'page-sub-family', 'sub family'],
+        ['page-sub-family', 'XH400-SH', 'page-diameter', 'drill diameter'],
+        ['page-diameter', /16\s-\s17\smm/, 'page-geometry', 'drill geometry'],
+      ]),
+      {
+        screen: 'symmetrical drill result',
+        next: async (page) => {
+          await chooseRow(page, 'page-geometry', 'P140');
+          await gradeRows(page).first().waitFor();
+          await chooseGrade(page, 'VD1125');
+          await screen(page, 'hole-making-cutting-speed')
+            .locator('.speed')
+            .first()
+            .filter({ hasText: /\d/ })
+            .waitFor();
+          await waitForStillness(page);
+        },
+      },
+    ],
+  },
+  {
+    stops: [
+      { screen: 'milling tool family', next: SCREENS['milling tool family'].reach },
+      ...(
+        [
+          ['page-tool-family', 'page-diameter-milling', 'milling diameter'],
+          ['page-diameter-milling', 'page-depth-of-cut', 'depth of cut'],
+          ['page-depth-of-cut', 'page-bore-diameter', 'bore diameter'],
+        ] as const
+      ).map(([from, to, name]): WalkStop => ({
+        screen: name,
+        next: async (page) => {
+          await chooseFirstRow(page, from, to);
+          await onTop(page, to);
+        },
+      })),
+      {
+        screen: 'milling result',
+        next: async (page) => {
+          await chooseFirstRow(page, 'page-bore-diameter', 'page-grade-code');
+          await millingResultFromGrades(page);
+        },
+      },
+      {
+        screen: 'milling explanation dialog',
+        next: (page) => openWhy(page, 'milling-cutting-speed', 'row-speed'),
+        close: async (page) => {
+          await closeWith(page, 'modal-why', 'ion-button.close');
+          await waitForStillness(page);
+        },
+      },
+      {
+        screen: 'milling extra data',
+        next: async (page) => {
+          await screen(page, 'milling-cutting-speed').locator('.show-extra').click();
+          await onTop(page, 'page-milling-hi-cutting-speed-extra');
+        },
+      },
+    ],
+  },
+  {
+    stops: [
+      { screen: 'main menu', next: SCREENS['main menu'].reach },
+      {
+        screen: 'settings dialog',
+        next: async (page) => {
+          await page.locator('.menu-setting').click();
+          await shown(page, 'modal-setting ion-radio');
+        },
+      },
+      {
+        screen: 'selection list',
+        next: async (page) => {
+          await page.locator('modal-setting .change-language').click();
+          await shown(page, 'modal-selection ion-item');
+        },
+      },
+    ],
+  },
+];
+
+interface MenuElement {
+  close(): Promise<boolean>;
+}
+
+/** Where a screen stands in `WALKS`, or undefined when it is reached on its own. */
+export function placeInWalks(name: ScreenName): { walk: number; stop: number } | undefined {
+  for (const [walk, { stops }] of WALKS.entries()) {
+    const stop = stops.findIndex((entry) => entry.screen === name);
+    if (stop !== -1) return { walk, stop };
+  }
+  return undefined;
+}

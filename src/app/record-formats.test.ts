@@ -20,15 +20,17 @@ describe('record formats', () => {
     expect(ALL_TASK_DETAILS.filter((taskDetail) => !TABLE[taskDetail])).toEqual([]);
   });
 
-  // the shipped data must never lose a record to the check that guards against broken files
-  it.each(ALL_TASK_DETAILS)('keep every record of the shipped %s files', (taskDetail) => {
+  // the shipped data must never lose a record, nor a value, to the checks that guard against
+  // broken files
+  it.each(ALL_TASK_DETAILS)('keep every record and value of the shipped %s files', (taskDetail) => {
     const folder = join(DATA, taskDetail.slice(0, 3), taskDetail, 'ZipFiles');
     const files = readdirSync(folder);
     expect(files.length).toBeGreaterThan(0);
     const leftOut = files.flatMap((file) =>
       Object.values(unzipSync(readFileSync(join(folder, file)))).flatMap((entry) => {
         const records = JSON.parse(strFromU8(entry).trim()) as unknown[];
-        return keepUsableRecords(records, TABLE[taskDetail]).leftOut.map(
+        const { leftOut, outOfRange } = keepUsableRecords(records, TABLE[taskDetail]);
+        return [...leftOut, ...outOfRange].map(
           (record) => `${file} #${record.index}: ${record.fields.join(', ')}`,
         );
       }),

@@ -44,4 +44,15 @@ describe('history rows', () => {
       undefined,
     ]);
   });
+
+  it('leave out a record whose time names no date and draw the rest', () => {
+    const rows = historyRows([
+      { ...record('MIL_HI', false), time: 1e20 },
+      record('TRN_TRN', false),
+      { ...record('DRL_SYM', false), time: Number.NaN },
+    ]);
+    expect(rows.map((row) => [row.taskDetail, row.heading])).toEqual([
+      ['TRN_TRN', 'History_recent'],
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import type { HistoryRecord } from '../core/history/history-record';
+import { type HistoryRecord, isDrawableTime } from '../core/history/history-record';
 import { SelectionItemName } from '../core/selection/selection-item-name';
 import { type StepCode, taskOf } from '../core/share/step-codes';
 
@@ -34,8 +34,12 @@ function codeText(step: StepCode): string {
   return LENGTH_LABELS[step.name]?.(step.code) ?? step.code;
 }
 
-/** The rows of the history list, in the list's order, with a heading on the first of each group. */
-export function historyRows(records: readonly HistoryRecord[]): HistoryRow[] {
+/**
+ * The rows of the history list, in the list's order, with a heading on the first of each group. A
+ * record whose time names no date is left out, so one bad record cannot blank the others.
+ */
+export function historyRows(list: readonly HistoryRecord[]): HistoryRow[] {
+  const records = list.filter((record) => isDrawableTime(record.time));
   return records.map((record, index) => {
     const { taskDetail, material, steps } = record.path;
     const previous = records[index - 1];

@@ -8,18 +8,22 @@ import {
 
 describe('drill diameter of the chosen range', () => {
   it.each([
-    ['a range of one diameter', { dc: 0.008, dcMin: 0.008, dcMax: 0.008 }, 0.008],
-    ['a range of two diameters', { dc: 0.008, dcMin: 0.008, dcMax: 0.01 }, undefined],
+    ['a range of one diameter', { dc: 0.008, dcMin: 0.008, dcMax: 0.008 }, { toolDiameter: 0.008 }],
+    [
+      'a range of two diameters, which a typed one must keep',
+      { dc: 0.008, dcMin: 0.008, dcMax: 0.01 },
+      { toolDiameterRange: { min: 0.008, max: 0.01 } },
+    ],
     [
       'an asymmetrical range',
       { dcMin: 0.012, dcMax: 0.0125, dcAsymFrom: 12, dcAsymTo: 12.5 },
-      undefined,
+      { toolDiameterRange: { min: 0.012, max: 0.0125 } },
     ],
-    ['a single diameter without bounds', { dc: 0.006 }, 0.006],
-    ['a zero diameter', { dc: 0 }, undefined],
-    ['nothing chosen', undefined, undefined],
+    ['a single diameter without bounds', { dc: 0.006 }, { toolDiameter: 0.006 }],
+    ['a zero diameter', { dc: 0 }, {}],
+    ['nothing chosen', undefined, {}],
   ])('%s', (_, option, expected) => {
-    expect(chosenDrillDiameter(option)).toBe(expected);
+    expect(chosenDrillDiameter(option)).toEqual(expected);
   });
 });
 
@@ -38,7 +42,7 @@ describe('symmetrical drill machine input', () => {
     [
       'one column per ratio with the one feed',
       result({}),
-      0.01,
+      { toolDiameter: 0.01 },
       {
         kind: 'DRILLING',
         toolDiameter: 0.01,
@@ -56,15 +60,15 @@ describe('symmetrical drill machine input', () => {
           { uldr: 8, vc: 1 },
         ],
       }),
-      undefined,
+      { toolDiameterRange: { min: 0.016, max: 0.017 } },
       {
         kind: 'DRILLING',
-        toolDiameter: undefined,
+        toolDiameterRange: { min: 0.016, max: 0.017 },
         columns: [{ vc: 1, feed: 0.0002, label: '8xD' }],
       },
     ],
-    ['no feed', result({ drlFeed: Number.NaN }), 0.01, undefined],
-    ['no result', undefined, 0.01, undefined],
+    ['no feed', result({ drlFeed: Number.NaN }), { toolDiameter: 0.01 }, undefined],
+    ['no result', undefined, { toolDiameter: 0.01 }, undefined],
   ])('%s', (_, data, diameter, expected) => {
     expect(symmetricalDrillMachineInput(data, diameter)).toEqual(expected);
   });
@@ -101,7 +105,7 @@ describe('asymmetrical drill machine input', () => {
       ],
     ],
   ])('%s', (_, data, columns) => {
-    expect(asymmetricalDrillMachineInput(data, 0.012, label)).toEqual({
+    expect(asymmetricalDrillMachineInput(data, { toolDiameter: 0.012 }, label)).toEqual({
       kind: 'DRILLING',
       toolDiameter: 0.012,
       columns,

@@ -6,27 +6,33 @@ import type { DiameterOption } from './store/drilling-list-entries';
 /** The column head of a feed, as the result writes it ("0.2 mm"). */
 export type FeedLabel = (feed: number) => string;
 
+/** What the chosen diameter range tells the machine panel, m. */
+export type DrillDiameterChoice = Pick<MachinePanelInput, 'toolDiameter' | 'toolDiameterRange'>;
+
 /**
  * The drill diameter the chosen range names, m: only a range of one diameter names one. A range
- * of several leaves the diameter to be typed, since the spindle speed depends on it.
+ * of several leaves the diameter to be typed, since the spindle speed depends on it, within the
+ * range: 16 - 17 mm gives `toolDiameterRange` 0.016 to 0.017.
  */
-export function chosenDrillDiameter(option: DiameterOption | undefined): number | undefined {
-  if (!option) return undefined;
+export function chosenDrillDiameter(option: DiameterOption | undefined): DrillDiameterChoice {
+  if (!option) return {};
   const min = positiveLength(option.dcMin ?? option.dc);
   const max = positiveLength(option.dcMax ?? option.dc);
-  return min !== undefined && min === max ? min : undefined;
+  if (min === undefined || max === undefined) return {};
+  if (min === max) return { toolDiameter: min };
+  return min < max ? { toolDiameterRange: { min, max } } : {};
 }
 
 /** The machine panel of a symmetrical drill: one column per length-to-diameter ratio, one feed. */
 export function symmetricalDrillMachineInput(
   result: SymmetricalDrillCuttingData | undefined,
-  toolDiameter: number | undefined,
+  diameter: DrillDiameterChoice,
 ): MachinePanelInput | undefined {
   if (!result) return undefined;
   const columns = machineColumns(
     result.listVC.map(({ uldr, vc }) => ({ vc, feed: result.drlFeed, label: `${uldr}xD` })),
   );
-  return columns.length > 0 ? { kind: 'DRILLING', toolDiameter, columns } : undefined;
+  return columns.length > 0 ? { kind: 'DRILLING', ...diameter, columns } : undefined;
 }
 
 /**
@@ -35,7 +41,7 @@ export function symmetricalDrillMachineInput(
  */
 export function asymmetricalDrillMachineInput(
   result: AsymmetricalDrillCuttingData | undefined,
-  toolDiameter: number | undefined,
+  diameter: DrillDiameterChoice,
   label: FeedLabel,
 ): MachinePanelInput | undefined {
   if (!result) return undefined;
@@ -49,5 +55,5 @@ export function asymmetricalDrillMachineInput(
       label: Number.isFinite(column.feed) ? label(column.feed) : '',
     })),
   );
-  return columns.length > 0 ? { kind: 'DRILLING', toolDiameter, columns } : undefined;
+  return columns.length > 0 ? { kind: 'DRILLING', ...diameter, columns } : undefined;
 }

@@ -1,4 +1,4 @@
-import type { RecordFields, RecordFieldTable } from '../core/appdata/record-fields';
+import { type RecordFields, type RecordFieldTable, within } from '../core/appdata/record-fields';
 
 /** Fields of both drill formats: the list keys, grade, rank, nominal speed and coolant. */
 const DRILL_COMMON: RecordFields = {
@@ -8,25 +8,29 @@ const DRILL_COMMON: RecordFields = {
   geometry: 'text',
   grade: 'text',
   rank: 'number',
-  vcnom: 'number',
+  vcnom: within('CUTTING_SPEED'),
   coolant: 'text',
 };
 
-/** The fields the hole-making lists and calculators read, per sub-operation. */
+/**
+ * The fields the hole-making lists and calculators read, per sub-operation; the speeds, feeds,
+ * chip thicknesses and correction factors carry their physical bounds. The list keys (diameters,
+ * ratios) are read as they are.
+ */
 export const DRILL_RECORD_FIELDS: RecordFieldTable = {
   DRL_SYM: {
     ...DRILL_COMMON,
     dcRounded: 'number',
     dc: 'number',
-    dcnFn: 'number',
-    dcxFn: 'number',
-    fnnFn: 'number',
-    fnxFn: 'number',
-    fndrlf: 'number',
-    fnhdpf: 'number',
-    vcdrlf: 'number',
-    vchdpf: 'number',
-    cvcdc: 'number',
+    dcnFn: within('DIAMETER'),
+    dcxFn: within('DIAMETER'),
+    fnnFn: within('FEED'),
+    fnxFn: within('FEED'),
+    fndrlf: within('FACTOR'),
+    fnhdpf: within('FACTOR'),
+    vcdrlf: within('FACTOR'),
+    vchdpf: within('FACTOR'),
+    cvcdc: within('FACTOR'),
   },
   DRL_ASYM: {
     ...DRILL_COMMON,
@@ -34,16 +38,16 @@ export const DRILL_RECORD_FIELDS: RecordFieldTable = {
     dcTo: 'number',
     kaprPerif: 'number',
     kaprCentral: 'number or null',
-    fnnomGeo: 'number',
-    fnnGeo: 'number',
-    fnxGeo: 'number',
-    hexnGrade: 'number',
-    hexxGrade: 'number',
-    fnnomGrade: 'number',
+    fnnomGeo: within('FEED'),
+    fnnGeo: within('FEED'),
+    fnxGeo: within('FEED'),
+    hexnGrade: within('FEED'),
+    hexxGrade: within('FEED'),
+    fnnomGrade: within('FEED'),
     cvccorr: 'number',
-    cvct: 'number',
-    cvci: 'number',
-    fvcn: 'number',
-    fvcx: 'number',
+    cvct: within('FACTOR'),
+    cvci: within('FACTOR'),
+    fvcn: within('FACTOR'),
+    fvcx: within('FACTOR'),
   },
 };

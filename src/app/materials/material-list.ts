@@ -1,11 +1,16 @@
 import { HardnessConverter, isHardnessScale } from './hardness-converter';
+import { materialHardnessText } from '../core/selection/material-hardness-text';
 import type { MaterialRecord } from '../core/selection/material-record';
 
 /** Group letters in filter and sort order. */
 export const MATERIAL_GROUP_ORDER = ['P', 'K', 'M', 'N', 'S', 'H', 'O'] as const;
 
-/** A material as the list shows it: with its tensile strength in N/m², or null when it has none. */
+/**
+ * A material as the list shows it: with its hardness as shown ("125 HB", or the missing-value
+ * dash) and its tensile strength in N/m², or null when it has none.
+ */
 export interface ListedMaterial extends MaterialRecord {
+  hardnessText: string;
   hardnessValueScale: number | null;
 }
 
@@ -41,6 +46,7 @@ export function filterMaterials(
         );
   return [...kept].sort(getSortingMaterialFunc()).map((material) => ({
     ...material,
+    hardnessText: materialHardnessText(material),
     hardnessValueScale: tensileStrength(material, converter),
   }));
 }

@@ -161,8 +161,12 @@ describe('currentRecordOf', () => {
 });
 
 describe('toMaterialRecord', () => {
-  it('leaves out the tensile strength the list adds', () => {
-    const record = toMaterialRecord({ ...TABLE[0], hardnessValueScale: 639_000_000 });
+  it('leaves out the hardness text and tensile strength the list adds', () => {
+    const record = toMaterialRecord({
+      ...TABLE[0],
+      hardnessText: '125 HB',
+      hardnessValueScale: 639_000_000,
+    });
     expect(record).toEqual(TABLE[0]);
   });
 });

@@ -162,8 +162,8 @@ export function currentRecordOf(
   );
 }
 
-/** The material record behind a listed row, without the screen's tensile strength. */
+/** The material record behind a listed row, without the screen's hardness text and strength. */
 export function toMaterialRecord(listed: ListedMaterial): MaterialRecord {
-  const { hardnessValueScale: _, ...record } = listed;
+  const { hardnessValueScale: _, hardnessText: __, ...record } = listed;
   return record;
 }

@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import type { TaskDetail } from '../core/selection/task-detail';
-import { millingImagePath } from './milling-result-view';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** The engagement picture of one level of a milling result. */
+/**
+ * The engagement picture of one level of a milling result, drawn in the picture cells of the
+ * result table (the rows give its path, `millingImagePath`).
+ */
 @Component({
   selector: 'milling-image-result',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<img [src]="path()" alt="" />`,
+  template: `<img [src]="src()" alt="" />`,
   styles: `
     img {
       display: block;
@@ -18,8 +19,5 @@ import { millingImagePath } from './milling-result-view';
   `,
 })
 export class MillingImageResultComponent {
-  readonly task = input<TaskDetail | undefined>();
-  readonly number = input.required<number>();
-
-  protected readonly path = computed(() => millingImagePath(this.task(), this.number()));
+  readonly src = input.required<string>();
 }

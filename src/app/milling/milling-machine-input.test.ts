@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { engagementShare, millingMachineInput } from './milling-machine-input';
+import { copyProfileRadius, engagementShare, millingMachineInput } from './milling-machine-input';
 import type { MillingColumn } from './milling-result-view';
 
 describe('engagement share of a level label', () => {
@@ -66,5 +66,17 @@ describe('milling machine input', () => {
     ['no level to work out', [column({ vc: undefined })], choice, undefined],
   ])('%s', (_, levels, chosen, expected) => {
     expect(millingMachineInput(levels, chosen)).toEqual(expected);
+  });
+});
+
+describe('copyProfileRadius', () => {
+  it.each([
+    ['a ball nose: half its diameter', 'MIL_CB', 0.01, null, 0.005],
+    ['a finishing ball nose', 'MIL_CBF', 0.012, null, 0.006],
+    ['a round insert: its corner radius', 'MIL_CT', 0.04, 0.005, 0.005],
+    ['a round insert without a radius', 'MIL_CT', 0.04, null, undefined],
+    ['a shoulder mill has none', 'MIL_SHOULDER', 0.04, 0.0008, undefined],
+  ])('%s', (_case, taskDetail, diameter, re, radius) => {
+    expect(copyProfileRadius(taskDetail, diameter, re)).toBe(radius);
   });
 });

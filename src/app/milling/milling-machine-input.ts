@@ -1,5 +1,6 @@
 import { machineColumns, positiveLength } from '../shared/machine/machine-columns';
 import type { MachinePanelInput } from '../shared/machine/machine-panel-input';
+import { TaskDetail } from '../core/selection/task-detail';
 import type { MillingColumn } from './milling-result-view';
 
 /** What the milling selection tells the panel: lengths in m. */
@@ -7,6 +8,8 @@ export interface MillingMachineChoice {
   toolDiameter: number | null | undefined;
   depthOfCut: number | null | undefined;
   toolFamily: string | null | undefined;
+  /** Copy milling: the radius of the ball or the round insert, m. */
+  profileRadius?: number | null;
 }
 
 /**
@@ -18,6 +21,22 @@ export function engagementShare(label: string): number | undefined {
   if (!match) return undefined;
   const share = Number(match[1]) / Number(match[2]);
   return Number.isFinite(share) && share > 0 && share <= 1 ? share : undefined;
+}
+
+/**
+ * The radius that leaves the scallop in copy milling, m: half the diameter of a ball nose, the
+ * corner radius of a round insert; undefined in the other sub-operations.
+ */
+export function copyProfileRadius(
+  taskDetail: string,
+  toolDiameter: number | null | undefined,
+  insertRadius: number | null | undefined,
+): number | undefined {
+  if (taskDetail === TaskDetail.CopyBall || taskDetail === TaskDetail.CopyBallFinishing) {
+    const diameter = positiveLength(toolDiameter);
+    return diameter === undefined ? undefined : diameter / 2;
+  }
+  return taskDetail === TaskDetail.CopyTorical ? positiveLength(insertRadius) : undefined;
 }
 
 /**
@@ -45,6 +64,9 @@ export function millingMachineInput(
     toolDiameter: positiveLength(choice.toolDiameter),
     ap: positiveLength(choice.depthOfCut),
     ...(choice.toolFamily ? { toolFamily: choice.toolFamily } : {}),
+    ...(positiveLength(choice.profileRadius) !== undefined
+      ? { profileRadius: positiveLength(choice.profileRadius) }
+      : {}),
     columns,
   };
 }

@@ -1,7 +1,11 @@
-import type { RecordFields, RecordFieldTable } from '../core/appdata/record-fields';
+import { type RecordFields, type RecordFieldTable, within } from '../core/appdata/record-fields';
 import type { TaskDetail } from '../core/selection/task-detail';
 
-/** The fields the milling lists and calculators read; the same for every milling sub-operation. */
+/**
+ * The fields the milling lists and calculators read; the same for every milling sub-operation.
+ * The speeds, feeds, chip thicknesses and corrections carry their physical bounds; the tool's
+ * dimensions, which key the lists, are read as they are.
+ */
 const MILLING_RECORD: RecordFields = {
   milToolType: 'text or null',
   family: 'text',
@@ -12,7 +16,7 @@ const MILLING_RECORD: RecordFields = {
   re: 'number',
   grade: 'text',
   rank: 'number',
-  vcnom: 'number',
+  vcnom: within('CUTTING_SPEED'),
   coolant: 'text',
   aermx: 'number',
   aeapx: 'number',
@@ -20,17 +24,17 @@ const MILLING_RECORD: RecordFields = {
   kapr: 'number or null',
   sc: 'text',
   rmpx: 'number',
-  fznGrade: 'number',
-  fznGeom: 'number',
+  fznGrade: within('FEED'),
+  fznGeom: within('FEED'),
   fzxBody: 'number',
-  hexnomGeom: 'number',
-  hexxGrade: 'number',
-  hexxGeom: 'number',
-  chexCorrGrade: 'number',
+  hexnomGeom: within('FEED'),
+  hexxGrade: within('FEED'),
+  hexxGeom: within('FEED'),
+  chexCorrGrade: within('FACTOR'),
   chexCorrBody: 'number or null',
-  cvcCorrGrade: 'number',
-  cvcCorrMaBody: 'number',
-  cvcCorrGeom: 'number',
+  cvcCorrGrade: within('EXPONENT'),
+  cvcCorrMaBody: within('FACTOR'),
+  cvcCorrGeom: within('FACTOR'),
   iic02: 'text',
   // the rest of the interface code is empty in records of an older interface designation
   iic03: 'text or null',

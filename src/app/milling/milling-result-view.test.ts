@@ -2,26 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { CurrentSelection } from '../core/selection/current-selection';
 import { SelectionItemName } from '../core/selection/selection-item-name';
 import type { TaskDetail } from '../core/selection/task-detail';
-import { PLAIN, field } from '../shared/explanation/formula';
-import type { MillingCuttingData } from './engine';
+import { millingResult } from './testing/milling-result';
 import { getExtraResult, millingColumns, millingImagePath } from './milling-result-view';
 
-const result = (fields: Partial<MillingCuttingData>): MillingCuttingData => ({
-  millFeedPerTooth: { 1: 0.0002, 2: 0.00016 },
-  millSpeed: { 1: 4, 2: 3.9 },
-  axialFeedPerRevolution: 0.005,
-  insertTypes: ['LE15.0504L'],
-  milToolCuttingEdgeAngle: 90,
-  displayToolWorkEngagment: { 1: '1/5', 2: '1/2', 3: null },
-  coolantResult: [],
-  why: {
-    speed: {},
-    feed: {},
-    axialFeed: field('fa', 0.005, PLAIN),
-    approachAngle: field('κr', 90, PLAIN),
-  },
-  ...fields,
-});
+const result = millingResult;
 
 describe('milling result columns', () => {
   it.each([

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -6,12 +14,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../core/texts/translate.pipe';
+import { HardwareBackService } from './hardware-back.service';
 
 /**
  * The frame every full-screen dialog shares: a title bar in the primary colour with an optional
  * "Close" at its start, the dialog's own `ion-content`, and a footer bar holding everything else
  * the dialog puts inside the frame (its buttons). The frame draws no box of its own, so the header,
- * content and footer stay the modal page's own rows.
+ * content and footer stay the modal page's own rows. Back (the device's button, the browser's
+ * back) does what "Close" does while the dialog is the top one; one without "Close" stays.
  */
 @Component({
   selector: 'dialog-frame',
@@ -53,6 +63,16 @@ export class DialogFrameComponent {
   readonly language = input.required<string>();
   /** Whether the title bar offers "Close"; a dialog with no way out but its footer sets false. */
   readonly closable = input(true);
-  /** "Close" in the title bar was tapped. */
+  /** "Close" in the title bar was tapped, or back pressed. */
   readonly closed = output();
+
+  constructor() {
+    inject(HardwareBackService).followDialog(
+      inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+      () => {
+        if (this.closable()) this.closed.emit();
+      },
+      inject(DestroyRef),
+    );
+  }
 }

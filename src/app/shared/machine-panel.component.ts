@@ -1,12 +1,19 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   computed,
   inject,
   input,
   linkedSignal,
+  signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { calculatorOutline } from 'ionicons/icons';
+import { richTextToPlain } from '../core/units/rich-text';
+import type { Leaf } from './explanation/formula';
+import { WhyDialogService } from './explanation/why-dialog.service';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -25,6 +32,7 @@ import {
 } from './machine/machine-panel-view';
 import { MachineProfileDialogService } from './machine/machine-profile-dialog.service';
 import { MachineSettingsService } from './machine/machine-settings.service';
+import { MachineSummaryService } from './machine/machine-summary.service';
 import { panelText } from './machine/panel-text';
 import { RichTextComponent } from './rich-text.component';
 
@@ -48,7 +56,7 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
 @Component({
   selector: 'machine-panel',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonInput, IonItem, IonNote, TranslatePipe, RichTextComponent],
+  imports: [IonButton, IonIcon, IonInput, IonItem, IonNote, TranslatePipe, RichTextComponent],
   template: `
     <button
       type="button"
@@ -68,7 +76,7 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
               <div class="field" [class]="'field field-' + fieldClass(field.id)">
                 <ion-item lines="full">
                   <ion-input
-                    inputmode="decimal"
+                    [inputmode]="field.id === 'targetRa' ? 'text' : 'decimal'"
                     enterkeyhint="done"
                     labelPlacement="stacked"
                     [label]="field.label"
@@ -109,6 +117,16 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
                     <th scope="row">
                       <span>{{ row.label }}</span>
                       <span class="symbol">(<rich-text [markup]="row.symbol" />)</span>
+                      @if (row.why) {
+                        <ion-button
+                          class="why"
+                          fill="clear"
+                          [attr.aria-label]="row.whyName"
+                          [title]="row.whyName"
+                          (click)="showWhy(row.whyTitle, row.why)"
+                          ><ion-icon slot="icon-only" [icon]="whyIcon" aria-hidden="true"></ion-icon
+                        ></ion-button>
+                      }
                     </th>
                     @for (cell of row.cells; track $index) {
                       <td>
@@ -140,6 +158,46 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
                 </ul>
               }
             }
+          }
+          @if (view.targets.length > 0) {
+            <ul class="targets">
+              @for (target of view.targets; track $index) {
+                <li>{{ target }}</li>
+              }
+            </ul>
+          }
+          @if (view.program.length > 0) {
+            <section class="program" [attr.aria-label]="'Machine_Program' | translate: language()">
+              <h3>{{ 'Machine_Program' | translate: language() }}</h3>
+              <div class="program-columns">
+                @for (words of view.program; track $index) {
+                  <div class="program-column">
+                    @if (heads().length > 1) {
+                      <div class="program-head">{{ heads()[$index] }}</div>
+                    }
+                    <pre class="program-words" translate="no">{{ words.text }}</pre>
+                    <ion-button
+                      fill="outline"
+                      size="default"
+                      class="program-copy"
+                      [attr.aria-label]="words.copyLabel"
+                      (click)="copy($index, words.text)"
+                    >
+                      {{ 'Machine_Program_Copy' | translate: language() }}
+                    </ion-button>
+                  </div>
+                }
+              </div>
+              <p class="program-status" role="status">
+                @if (copied() !== undefined) {
+                  {{ 'Machine_Program_Copied' | translate: language() }}
+                }
+              </p>
+              @if (view.noSpeedLimit) {
+                <p class="remark">{{ 'Machine_Program_No_G50' | translate: language() }}</p>
+              }
+              <p class="remark">{{ 'Machine_Program_Check' | translate: language() }}</p>
+            </section>
           }
           @for (remark of view.remarks; track $index) {
             <p class="remark">{{ remark }}</p>
@@ -245,6 +303,19 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
       white-space: nowrap;
       margin-inline-start: 0.3em;
     }
+    .why {
+      --padding-start: 0;
+      --padding-end: 0;
+      width: 48px;
+      min-width: 48px;
+      height: 48px;
+      min-height: 48px;
+      margin: 0;
+      vertical-align: middle;
+    }
+    .why ion-icon {
+      font-size: 22px;
+    }
     .machine-table td {
       text-align: center;
       font-variant-numeric: tabular-nums;
@@ -298,6 +369,53 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
       margin-inline-start: -20px;
       font-weight: 600;
     }
+    .targets {
+      margin: 8px 0 0;
+      padding: 8px 8px 8px 28px;
+      border-inline-start: 4px solid var(--ion-color-primary, #3880ff);
+      background: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.04);
+      font-size: 15px;
+    }
+    .program h3 {
+      margin: 16px 8px 4px;
+      font-size: 16px;
+      font-weight: 600;
+    }
+    .program-columns {
+      display: grid;
+      grid-template-columns: repeat(auto-fit, minmax(150px, 1fr));
+      gap: 8px;
+    }
+    .program-column {
+      display: flex;
+      flex-direction: column;
+      padding: 0 8px;
+    }
+    .program-head {
+      font-size: 14px;
+      font-weight: 600;
+      color: var(--vantor-muted-text);
+    }
+    .program-words {
+      margin: 4px 0;
+      padding: 8px;
+      border-radius: 4px;
+      background: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.06);
+      font-size: 16px;
+      line-height: 1.4;
+      white-space: pre;
+      overflow-x: auto;
+    }
+    .program-copy {
+      min-height: 48px;
+      margin: 0;
+    }
+    .program-status {
+      min-height: 22px;
+      margin: 4px 8px 0;
+      font-size: 15px;
+      font-weight: 600;
+    }
     .remark {
       margin: 8px;
       font-size: 15px;
@@ -321,6 +439,7 @@ export class MachinePanelComponent {
   private readonly settings = inject(MachineSettingsService);
   private readonly cuttingForce = inject(CuttingForceService);
   private readonly profileDialog = inject(MachineProfileDialogService);
+  private readonly whyDialog = inject(WhyDialogService);
   private readonly translation = inject(TranslationService);
   protected readonly language = inject(CurrentLanguageService).language;
   private readonly unitSystem = inject(Store).selectSignal(settingFeature.selectUnitSystem);
@@ -329,6 +448,19 @@ export class MachinePanelComponent {
   readonly machining = input<MachinePanelInput | undefined>();
 
   protected readonly open = this.settings.panelOpen;
+
+  constructor() {
+    // the program words go into the shared summary while the panel is open and has them
+    const removal = inject(MachineSummaryService).register(() =>
+      this.open()
+        ? (this.view()?.program ?? []).map((words, index) => ({
+            head: this.heads()[index] ?? '',
+            lines: words.text.split('\n'),
+          }))
+        : [],
+    );
+    inject(DestroyRef).onDestroy(removal);
+  }
   private readonly separator = computed(() => decimalSeparator(this.language()));
   /** What the user typed; a change of unit system or language starts again from the suggestions. */
   private readonly typed = linkedSignal<unknown, TypedFields>({
@@ -363,11 +495,48 @@ export class MachinePanelComponent {
         label: translate(field.labelKey),
         error: field.error ? panelText(field.error, translate) : undefined,
       })),
-      rows: view.rows.map((row) => ({ ...row, label: translate(row.labelKey) })),
+      rows: view.rows.map((row) => {
+        const label = translate(row.labelKey);
+        const whyTitle = `${label} (${richTextToPlain(row.symbol)})`;
+        return {
+          ...row,
+          label,
+          whyTitle,
+          whyName: `${translate('Why_This_Number')}: ${whyTitle}`,
+        };
+      }),
       notes: sameForAll(view.notes).map((notes) => notes.map((note) => panelText(note, translate))),
       remarks: view.remarks.map((remark) => panelText(remark, translate)),
+      targets: view.targets.map((target) => panelText(target, translate)),
+      program: view.program.map((words, index) => ({
+        text: words.lines.join('\n'),
+        copyLabel: [translate('Machine_Program_Copy'), this.heads()[index]]
+          .filter(Boolean)
+          .join(' '),
+      })),
+      noSpeedLimit: view.program.some((words) => words.noSpeedLimit),
     };
   });
+
+  /** The column whose program words were copied last; cleared by the next change. */
+  protected readonly copied = signal<number | undefined>(undefined);
+
+  /** Puts a column's program words on the clipboard and says so. */
+  protected async copy(index: number, text: string): Promise<void> {
+    try {
+      await navigator.clipboard.writeText(text);
+      this.copied.set(index);
+    } catch (error) {
+      console.error('The program words could not be copied', error);
+    }
+  }
+
+  protected readonly whyIcon = calculatorOutline;
+
+  /** Opens the explanation of a row the panel adds: its formula with the numbers of each column. */
+  protected showWhy(title: string, values: readonly Leaf[]): Promise<void> {
+    return this.whyDialog.show(title, values);
+  }
 
   protected toggle(): void {
     void this.settings.setPanelOpen(!this.open());
@@ -375,6 +544,7 @@ export class MachinePanelComponent {
 
   protected type(id: MachineFieldId, text: string | null | undefined): void {
     this.typed.update((typed) => ({ ...typed, [id]: text ?? '' }));
+    this.copied.set(undefined);
     const family = this.machining()?.toolFamily;
     const teeth = this.view()?.fields.find((field) => field.id === 'teeth');
     if (id === 'teeth' && family && teeth && !teeth.error)

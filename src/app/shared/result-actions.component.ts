@@ -24,6 +24,8 @@ import { TranslationService } from '../core/texts/translation-service';
 import { formatInsertDimension } from '../core/units/insert-dimension-text';
 import { ParameterConversionService } from '../core/units/parameter-conversion-service';
 import { formatParameterValue } from '../core/units/parameter-value-text';
+import { machineSummaryLines } from './machine/machine-summary';
+import { MachineSummaryService } from './machine/machine-summary.service';
 import { ResultSummaryService } from './result-summary.service';
 import { setupEntries } from './setup-entries';
 import { setupSummaryLines } from './summary-lines';
@@ -81,6 +83,7 @@ export class ResultActionsComponent {
   private readonly translation = inject(TranslationService);
   private readonly conversion = inject(ParameterConversionService);
   private readonly summaries = inject(ResultSummaryService);
+  private readonly machineSummary = inject(MachineSummaryService);
   private readonly sharePort = inject(SHARE);
   private readonly toasts = inject(ToastController);
   private readonly analytics = inject(AnalyticsService);
@@ -143,7 +146,7 @@ export class ResultActionsComponent {
         unitSystem,
       }),
       cuttingDataTitle: t('Cutting_data'),
-      cuttingData: this.summaries.cuttingData(),
+      cuttingData: [...this.summaries.cuttingData(), ...this.machineShareLines()],
     });
     const outcome = await this.sharePort.share({ title: t('Vantor'), text, url });
     if (outcome === 'shared' || outcome === 'copied') {
@@ -151,6 +154,11 @@ export class ResultActionsComponent {
     }
     if (outcome === 'copied') await this.tell('Share_copied', 'share-copied');
     if (outcome === 'failed') await this.tell('Share_failed', 'share-failed');
+  }
+
+  /** The machine panel's program words, where the panel is open and shows them. */
+  private machineShareLines() {
+    return machineSummaryLines(this.machineSummary.columns(), (key) => this.translation.get(key));
   }
 
   /** The browser build links to its own address; the apps to the published browser build. */

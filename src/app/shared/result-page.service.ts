@@ -1,5 +1,5 @@
-import { inject } from '@angular/core';
-import { type Action, Store } from '@ngrx/store';
+import { computed, inject } from '@angular/core';
+import { type Action, type Selector, Store } from '@ngrx/store';
 import { AnalyticsEvent, AnalyticsService } from '../core/device/analytics';
 import { parse } from '../core/device/selection-text';
 import { SelectionService } from '../core/selection/selection-service';
@@ -7,6 +7,8 @@ import { settingFeature } from '../core/store/setting.feature';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { ParameterConversionService } from '../core/units/parameter-conversion-service';
 import { formatParameterValue } from '../core/units/parameter-value-text';
+import type { UnitSystem } from '../core/units/unit-system';
+import type { ResultKind, ResultView } from './result/result-rows';
 
 /**
  * What every screen of result figures reads: the language and the unit system it shows them in,
@@ -56,5 +58,40 @@ export function injectResultPage() {
       view.store.dispatch(action);
       analytics.logEvent(AnalyticsEvent.Selections, parse(currentSelection));
     },
+  };
+}
+
+/** Where a result screen's records come from: the store's matching records, and their request. */
+export interface ResultRequest<Records> {
+  readonly records: Selector<object, Records>;
+  /** The request, sent when the screen starts. */
+  readonly load: (unitSystem: UnitSystem) => Action;
+}
+
+/**
+ * The figures of a result screen: the result computed from the records the store holds for it,
+ * once per delivery (a unit switch only redraws), its rows, the machine panel's figures and the
+ * coolant recommendations; `load` sends the request and logs the selection.
+ */
+export function injectResult<Records, Data>(
+  kind: ResultKind<Records, Data>,
+  request: ResultRequest<Records>,
+) {
+  const page = injectResultPage();
+  const records = page.store.selectSignal(request.records);
+  const data = computed(() => kind.compute(records(), page.currentSelection));
+  const view = computed((): ResultView => ({
+    selection: page.currentSelection,
+    unitSystem: page.unitSystem(),
+    symbol: page.symbol,
+    valueWithUnit: page.valueWithUnit,
+  }));
+  return {
+    data,
+    selection: page.currentSelection,
+    table: computed(() => kind.rows(data(), view())),
+    machining: computed(() => kind.machining(data(), view())),
+    coolant: computed(() => kind.coolant(data())),
+    load: () => page.load(request.load(page.unitSystem())),
   };
 }

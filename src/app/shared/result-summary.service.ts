@@ -7,14 +7,14 @@ import { TranslationService } from '../core/texts/translation-service';
 import { ParameterConversionService } from '../core/units/parameter-conversion-service';
 import { formatParameterValue } from '../core/units/parameter-value-text';
 import { richTextToPlain } from '../core/units/rich-text';
-import { type SummaryRow, summaryRowLine } from './summary-lines';
+import { speakingRows, type SummaryRow, summaryRowLine } from './summary-lines';
 
 export type { SummaryRow } from './summary-lines';
 
 /**
- * The cutting data of the result screen on top, as lines of text for the shared summary. A result
- * screen says what its rows are with {@link registerResultSummary}; they are read when the user
- * shares, converted into the unit system shown at that moment.
+ * The cutting data of the result screen on top, as lines of text for the shared summary. The
+ * renderer of a result screen registers the rows it draws with {@link registerResultSummary};
+ * they are read when the user shares, converted into the unit system shown at that moment.
  */
 @Injectable({ providedIn: 'root' })
 export class ResultSummaryService {
@@ -22,10 +22,13 @@ export class ResultSummaryService {
   private readonly conversion = inject(ParameterConversionService);
   private readonly language = inject(CurrentLanguageService).language;
   private readonly unitSystem = inject(Store).selectSignal(settingFeature.selectUnitSystem);
-  private readonly sources: (() => readonly SummaryRow[])[] = [];
+  private readonly sources: (() => readonly SummaryRow[] | undefined)[] = [];
 
-  /** Adds a screen's rows; the screen opened last speaks. Returns the removal. */
-  register(rows: () => readonly SummaryRow[]): () => void {
+  /**
+   * Adds a screen's rows; the screen opened last speaks, unless its rows are undefined (a second
+   * screen that leaves the word to the result below it). Returns the removal.
+   */
+  register(rows: () => readonly SummaryRow[] | undefined): () => void {
     this.sources.push(rows);
     return () => {
       const index = this.sources.lastIndexOf(rows);
@@ -35,9 +38,8 @@ export class ResultSummaryService {
 
   /** The lines of the result screen opened last; none when no screen said what its rows are. */
   cuttingData(): SummaryLine[] {
-    const source = this.sources.at(-1);
     try {
-      return source ? source().map((row) => this.line(row)) : [];
+      return speakingRows(this.sources).map((row) => this.line(row));
     } catch (error) {
       console.error('The cutting data could not be summarised', error);
       return [];
@@ -63,9 +65,9 @@ export class ResultSummaryService {
 }
 
 /**
- * Called in a result screen's constructor: its cutting data go into the shared summary while the
- * screen exists.
+ * Called in the constructor of a result screen's renderer: its cutting data go into the shared
+ * summary while the screen exists; rows that are undefined leave the word to the screen below.
  */
-export function registerResultSummary(rows: () => readonly SummaryRow[]): void {
+export function registerResultSummary(rows: () => readonly SummaryRow[] | undefined): void {
   inject(DestroyRef).onDestroy(inject(ResultSummaryService).register(rows));
 }

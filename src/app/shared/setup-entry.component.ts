@@ -3,6 +3,7 @@ import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
 import { InsertDimensionFormat } from '../core/units/insert-dimension-format.pipe';
 import { ParameterConversionService } from '../core/units/parameter-conversion-service';
+import { materialHardnessText } from '../core/selection/material-hardness-text';
 import { ParameterValueFormat } from '../core/units/parameter-value-format.pipe';
 import { RichTextComponent } from './rich-text.component';
 import { UnitComponent } from './unit.component';
@@ -42,6 +43,12 @@ export class SetupEntryComponent {
       : entry.kind === 'material'
         ? 'Material'
         : entry.name;
+  });
+
+  /** The chosen material's hardness, "125 HB", or the missing-value dash. */
+  protected readonly hardness = computed(() => {
+    const entry = this.entry();
+    return entry.kind === 'material' ? materialHardnessText(entry.material) : '';
   });
 
   /** A parameter's label symbol, falling back to its short name where it has none ("S"). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MaterialRecord } from '../core/selection/material-record';
 import type { SetupEntry } from './setup-entries';
-import { type SummaryRow, setupSummaryLines, summaryRowLine } from './summary-lines';
+import { type SummaryRow, setupSummaryLines, speakingRows, summaryRowLine } from './summary-lines';
 
 /** Values in mm shown with their unit; the translation of a key is the key in brackets. */
 const ports = {
@@ -53,6 +53,25 @@ describe('cutting data as lines of text', () => {
     ],
   ])('%s', (_case, row, label, value) => {
     expect(summaryRowLine(row, ports)).toEqual({ label, value });
+  });
+});
+
+describe('the screen whose cutting data the summary tells', () => {
+  const rows = (labelKey: string): SummaryRow[] => [
+    { labelKey, shortName: '', kind: 'text', values: [] },
+  ];
+
+  it.each<[string, (() => SummaryRow[] | undefined)[], string[]]>([
+    ['none without a screen', [], []],
+    ['the screen opened last', [() => rows('first'), () => rows('last')], ['last']],
+    [
+      'the one below a screen that leaves it the word',
+      [() => rows('result'), () => undefined],
+      ['result'],
+    ],
+    ['a screen without rows yet, which still speaks', [() => rows('result'), () => []], []],
+  ])('is %s', (_case, sources, labels) => {
+    expect(speakingRows(sources).map((row) => row.labelKey)).toEqual(labels);
   });
 });
 

@@ -1,3 +1,4 @@
+import { materialHardnessText } from '../core/selection/material-hardness-text';
 import type { SummaryLine } from '../core/share/share-summary';
 import type { UnitSystem } from '../core/units/unit-system';
 import type { SetupEntry } from './setup-entries';
@@ -14,6 +15,20 @@ export interface SummaryRow {
   readonly values: readonly unknown[];
   /** The symbol after the label; the parameter's own when absent, none when empty. */
   readonly symbol?: string;
+}
+
+/**
+ * The rows of the screen opened last that speaks: a screen whose rows are undefined (a second
+ * screen over its result) leaves the word to the one below it. None when no screen speaks.
+ */
+export function speakingRows(
+  sources: readonly (() => readonly SummaryRow[] | undefined)[],
+): readonly SummaryRow[] {
+  for (let i = sources.length - 1; i >= 0; i--) {
+    const rows = sources[i]();
+    if (rows) return rows;
+  }
+  return [];
 }
 
 /** What the lines need: translations, and SI values as shown (with the unit when asked). */
@@ -72,10 +87,11 @@ export function setupSummaryLines(
       case 'operation':
         return { label: ports.translate('Operation'), value: ports.translate(entry.taskDetail) };
       case 'material': {
-        const { materialDenomination, tmc5, hardnessValue, propertyUOM, title } = entry.material;
+        const { materialDenomination, tmc5, title } = entry.material;
+        const hardness = materialHardnessText(entry.material).replace('\u00a0', ' ');
         return {
           label: ports.translate('Material'),
-          value: `${materialDenomination} ${tmc5} ${hardnessValue} ${propertyUOM} ${title ?? ''}`,
+          value: `${materialDenomination} ${tmc5} ${hardness} ${title ?? ''}`,
         };
       }
       case 'geometry':

@@ -20,6 +20,7 @@ import {
 import { deriveTurningGeometryList } from '../../../src/app/turning/selection/geometry-list';
 import { deriveGradeList } from '../../../src/app/steps/grade/grade-list';
 import { TURNING_GRADE_RULES } from '../../../src/app/turning/selection/turning-grade-rules';
+import { withoutInchDeadEnds } from '../../../src/app/turning/selection/inch-paths';
 import {
   deriveInsertSizeList,
   filterInsertSizes,
@@ -37,7 +38,7 @@ import { TURNING_FILES } from './turning-step';
 /*
  * The shipped turning files walked the way the screens walk them: every material with a file
  * reaches a result with finite numbers in both unit systems, and a list shown on a screen never
- * leads to an empty next list, except where the inch system hides inserts sold in metric only.
+ * leads to an empty next list, in either unit system.
  */
 
 const sources = readTurningSources();
@@ -90,13 +91,19 @@ describe('ISO turning paths over the shipped files', () => {
     expect(stuck).toEqual([]);
   });
 
-  it('leaves no list empty after a shown option, but for keys sold in metric only', () => {
+  it('leaves no list empty after a shown option, in metric and in inch', () => {
     const dead = new Set<string>();
     for (const { records } of files) {
       for (const unitSystem of UNIT_SYSTEMS) {
-        for (const { shape } of deriveInsertShapeList(records, selection('TRN_TRN', []))) {
+        const shapes = deriveInsertShapeList(records, selection('TRN_TRN', []));
+        if (withoutInchDeadEnds(shapes, unitSystem).length === 0)
+          dead.add(`${unitSystem}: no shape`);
+        for (const { shape } of withoutInchDeadEnds(shapes, unitSystem)) {
           const s1: [Step, unknown][] = [[Step.InsertShape, shape]];
-          for (const { basicShape } of deriveBasicShapeList(records, selection('TRN_TRN', s1))) {
+          const basicShapes = deriveBasicShapeList(records, selection('TRN_TRN', s1));
+          if (withoutInchDeadEnds(basicShapes, unitSystem).length === 0)
+            dead.add(`${unitSystem} ${shape}: no basic shape`);
+          for (const { basicShape } of withoutInchDeadEnds(basicShapes, unitSystem)) {
             const s2: [Step, unknown][] = [...s1, [Step.InsertBasicShape, basicShape]];
             const keys = filterDesignationKeys(
               deriveDesignationKeyList(records, selection('TRN_TRN', s2)),
@@ -120,11 +127,21 @@ describe('ISO turning paths over the shipped files', () => {
         }
       }
     }
-    // round inserts and single-sided negative rhombic inserts are sold in metric only
-    expect([...dead].sort()).toEqual([
-      'INCH TRN_TRN_BAS_SHAPE_C_N_1: no key',
-      'INCH TRN_TRN_BAS_SHAPE_R_P: no key',
-    ]);
+    expect([...dead].sort()).toEqual([]);
+  });
+
+  it('hides in inch only what is sold in metric alone: round and single-sided rhombic inserts', () => {
+    const hidden = new Set<string>();
+    for (const { records } of files) {
+      for (const { shape, inchDeadEnd } of deriveInsertShapeList(records, selection('TRN_TRN', [])))
+        if (inchDeadEnd) hidden.add(shape);
+      for (const { shape } of deriveInsertShapeList(records, selection('TRN_TRN', []))) {
+        const s1: [Step, unknown][] = [[Step.InsertShape, shape]];
+        for (const option of deriveBasicShapeList(records, selection('TRN_TRN', s1)))
+          if (option.inchDeadEnd) hidden.add(option.basicShape);
+      }
+    }
+    expect([...hidden].sort()).toEqual(['R', 'TRN_TRN_BAS_SHAPE_C_N_1', 'TRN_TRN_BAS_SHAPE_R_P']);
   });
 });
 
@@ -133,9 +150,11 @@ function firstIsoResult(
   records: TurningRecord[],
   unitSystem: UnitSystem,
 ): CurrentSelection | undefined {
-  for (const { shape } of deriveInsertShapeList(records, selection('TRN_TRN', []))) {
+  const shapes = deriveInsertShapeList(records, selection('TRN_TRN', []));
+  for (const { shape } of withoutInchDeadEnds(shapes, unitSystem)) {
     const s1: [Step, unknown][] = [[Step.InsertShape, shape]];
-    for (const { basicShape } of deriveBasicShapeList(records, selection('TRN_TRN', s1))) {
+    const basicShapes = deriveBasicShapeList(records, selection('TRN_TRN', s1));
+    for (const { basicShape } of withoutInchDeadEnds(basicShapes, unitSystem)) {
       const s2: [Step, unknown][] = [...s1, [Step.InsertBasicShape, basicShape]];
       const keys = deriveDesignationKeyList(records, selection('TRN_TRN', s2));
       for (const { designationKey } of filterDesignationKeys(keys, unitSystem)) {

@@ -1,9 +1,9 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { decode as decodeJpeg } from 'jpeg-js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { PUBLIC_DIR } from '../build';
 import { DATA_STEPS } from '../steps';
 import { readdirSync } from 'node:fs';
 import { unzipSync } from 'fflate';
@@ -187,18 +187,24 @@ function pictureFault(file: string): string | undefined {
 }
 
 describe('pictures of the built catalogue', () => {
-  let publicDir: string;
+  // the data build's own output, built once before the unit tests when stale (scripts/unit-setup.ts);
+  // the build empties its folders first, so every picture found here was drawn by this build
+  const publicDir = PUBLIC_DIR;
   let catalogue: Catalogue;
 
-  beforeAll(async () => {
-    publicDir = mkdtempSync(join(tmpdir(), 'vantor-pictures-'));
-    const steps = PICTURE_INPUT_STEPS.map((name) => DATA_STEPS.find((s) => s.name === name));
-    expect(steps.every(Boolean), 'a step the pictures read from was renamed').toBe(true);
-    for (const step of steps) await step?.run(publicDir);
+  beforeAll(() => {
     catalogue = readWholeCatalogue(publicDir);
-  }, 120_000);
+  });
 
-  afterAll(() => rmSync(publicDir, { recursive: true, force: true }));
+  it('draws the pictures after the steps whose output they are drawn from', () => {
+    const names = DATA_STEPS.map((step) => step.name);
+    const steps = PICTURE_INPUT_STEPS.map((name) => names.indexOf(name));
+    expect(
+      steps.every((at) => at !== -1),
+      'a step the pictures read from was renamed',
+    ).toBe(true);
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
+  });
 
   it('has a sane picture at every path the screens build from the catalogue values', () => {
     const faults = [...requiredPaths(catalogue)]

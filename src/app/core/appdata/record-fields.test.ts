@@ -6,6 +6,8 @@ import {
   mergeRecordFieldTables,
   type RecordFields,
   unreadableFields,
+  within,
+  withinOrNull,
 } from './record-fields';
 
 const FIELDS: RecordFields = {
@@ -51,6 +53,42 @@ describe('keepUsableRecords', () => {
         { index: 1, fields: [] },
         { index: 2, fields: ['rank'] },
       ],
+      outOfRange: [],
+    });
+  });
+
+  describe('values outside their physical bounds', () => {
+    const BOUNDED: RecordFields = {
+      grade: 'text',
+      fnn: within('FEED'),
+      vcBasic: within('CUTTING_SPEED'),
+      apmx: withinOrNull('DEPTH'),
+    };
+    const record = (fields: object) => ({ grade: 'G1', fnn: 0.0002, vcBasic: 3, ...fields });
+
+    it.each([
+      ['a negative feed', { fnn: -1 }, ['fnn']],
+      ['a feed of 1e300 and a speed of 0', { fnn: 1e300, vcBasic: 0 }, ['fnn', 'vcBasic']],
+      ['an optional depth of -2 m', { apmx: -2 }, ['apmx']],
+    ])('keep the record with %s as missing, and name it', (_case, fields, names) => {
+      const stored = record(fields);
+      const { records, leftOut, outOfRange } = keepUsableRecords([record({}), stored], BOUNDED);
+      expect(leftOut).toEqual([]);
+      expect(outOfRange).toEqual([{ index: 1, fields: names }]);
+      const kept = records[1] as Record<string, unknown>;
+      for (const name of names) expect(kept[name]).toBeNaN();
+      // the file's record itself stays as read
+      expect(stored).toEqual(record(fields));
+    });
+
+    it.each([
+      ['the smallest and largest bounds', { fnn: 1e-7, vcBasic: 200, apmx: 1 }],
+      ['an absent optional depth', { apmx: null }],
+    ])('pass %s', (_case, fields) => {
+      const stored = record(fields);
+      const { records, outOfRange } = keepUsableRecords([stored], BOUNDED);
+      expect(outOfRange).toEqual([]);
+      expect(records[0]).toBe(stored);
     });
   });
 
@@ -77,6 +115,19 @@ describe('parseRecords', () => {
     expect(parseRecords(text, FILE, FIELDS, logger)).toEqual([{ grade: 'G1', rank: 1 }]);
     expect(logger.errors).toEqual([
       `RECORDS_LEFT_OUT:${JSON.stringify({ file: FILE, leftOut: 3, of: 4, first: { index: 0, fields: [] } })}`,
+    ]);
+  });
+
+  it('keeps values out of bounds as missing with one console line naming the first record', () => {
+    const logger = new RecordingLogger();
+    const text = '[{"grade":"G1","rank":1,"fnn":-1},{"grade":"G2","rank":1,"fnn":1e300}]';
+    const records = parseRecords(text, FILE, { ...FIELDS, fnn: within('FEED') }, logger);
+    expect(records).toEqual([
+      { grade: 'G1', rank: 1, fnn: Number.NaN },
+      { grade: 'G2', rank: 1, fnn: Number.NaN },
+    ]);
+    expect(logger.errors).toEqual([
+      `RECORDS_OUT_OF_RANGE:${JSON.stringify({ file: FILE, outOfRange: 2, of: 2, first: { index: 0, fields: ['fnn'], values: { fnn: -1 } } })}`,
     ]);
   });
 

@@ -41,6 +41,11 @@ describe('parse (the "Selections" text)', () => {
       'DRL|DRL_SYM|P1.1.Z.AN|13-15.5',
     ],
     [
+      'drilling: a range bound summed in metres, without its float noise',
+      selection('DRL', 'DRL_SYM', [[Step.Diameter, { dcMin: 0.008, dcMax: 0.008 + 0.001 }]]),
+      'DRL|DRL_SYM|P1.1.Z.AN|0.008-0.009',
+    ],
+    [
       'circular interpolation: the bore range',
       selection('MIL', 'MIL_HI', [[Step.BoreDiameter, { dcHelicMin: 0.06, dcHelicMax: 0.0984 }]]),
       'MIL|MIL_HI|P1.1.Z.AN|0.06-0.0984',

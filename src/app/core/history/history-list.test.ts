@@ -99,6 +99,9 @@ describe('history list', () => {
         null,
         'x',
         { ...good, time: 'yesterday' },
+        // no date lies this far out (1e20 ms); drawing it would throw
+        { ...entry('DRL_SYM', 1), time: 1e20 },
+        { ...entry('DRL_ASYM', 1), time: -1 },
         { ...good, unitSystem: 'IMPERIAL' },
         { ...good, path: { ...good.path, taskDetail: 'TRN_OTHER' } },
         wrongSteps,

@@ -22,6 +22,13 @@ export interface HistoryRecord {
 }
 
 const STEP_NAMES: readonly string[] = Object.values(SelectionItemName);
+/** The latest time a date can name, ms since 1970 (±100,000,000 days); later ones cannot be drawn. */
+const LATEST_DATE_MS = 8.64e15;
+
+/** True for a time a date can be drawn from: from 1970 on, within the range of dates. */
+export function isDrawableTime(time: unknown): time is number {
+  return typeof time === 'number' && Number.isFinite(time) && time >= 0 && time <= LATEST_DATE_MS;
+}
 const GROUP = /^[A-Z]$/;
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -65,8 +72,7 @@ export function isHistoryRecord(value: unknown): value is HistoryRecord {
     (value['unitSystem'] === 'METRIC' || value['unitSystem'] === 'INCH') &&
     typeof value['dataVersion'] === 'string' &&
     value['dataVersion'].length <= 40 &&
-    typeof value['time'] === 'number' &&
-    Number.isFinite(value['time']) &&
+    isDrawableTime(value['time']) &&
     typeof value['starred'] === 'boolean'
   );
 }

@@ -1,15 +1,15 @@
 import { Actions } from '@ngrx/effects';
 import type { Action } from '@ngrx/store';
-import { lastValueFrom, of, toArray } from 'rxjs';
+import { type Observable, lastValueFrom, of, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { AgreementActions } from '../store/agreement.actions';
+import { agreementFeature, initialAgreementState } from '../store/agreement.feature';
 import { getAgreement, updateAgreement } from './agreement.effects';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { type KeyValueStorage, StorageKey } from './key-value-storage';
 
-const answersOf = (effect: ReturnType<typeof getAgreement>) =>
-  lastValueFrom(effect.pipe(toArray()));
+const answersOf = (effect: Observable<Action>) => lastValueFrom(effect.pipe(toArray()));
 const actions = (...list: Action[]) => new Actions(of(...list));
 
 const BROKEN_STORAGE: KeyValueStorage = {
@@ -51,12 +51,23 @@ describe('agreement effects', () => {
     expect(await storage.get(StorageKey.IsAgreeTerms)).toBe(true);
   });
 
-  it.each([
-    ['Get', getAgreement, AgreementActions.get()],
-    ['Update', updateAgreement, AgreementActions.update({ isAgree: true })],
-  ])('%s answers nothing when the storage fails, and logs it', async (_, effect, action) => {
+  it('Get answers nothing when the storage fails, and logs it', async () => {
     const logger = new RecordingLogger();
-    expect(await answersOf(effect(actions(action), BROKEN_STORAGE, logger))).toEqual([]);
+    expect(
+      await answersOf(getAgreement(actions(AgreementActions.get()), BROKEN_STORAGE, logger)),
+    ).toEqual([]);
     expect(logger.errors).toEqual([expect.stringContaining(StorageKey.IsAgreeTerms)]);
+  });
+
+  it('Update that the storage refuses holds the agreement for the run, says so and logs it', async () => {
+    const logger = new RecordingLogger();
+    const answers = await answersOf(
+      updateAgreement(actions(AgreementActions.update({ isAgree: true })), BROKEN_STORAGE, logger),
+    );
+    expect(answers).toEqual([
+      AgreementActions.updateNotStored({ isAgree: true, error: 'storage unavailable' }),
+    ]);
+    expect(logger.errors).toEqual([expect.stringContaining(StorageKey.IsAgreeTerms)]);
+    expect(agreementFeature.reducer(initialAgreementState, answers[0])).toEqual({ isAgree: true });
   });
 });

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, concatMap, from, map, switchMap } from 'rxjs';
+import { EMPTY, catchError, concatMap, from, map, of, switchMap } from 'rxjs';
+import { errorMessage } from '../startup/data-file-error';
 import { KEY_VALUE_STORAGE } from '../device/storage.tokens';
 import { LOGGER } from '../startup/startup.tokens';
 import { AgreementActions } from '../store/agreement.actions';
@@ -26,7 +27,11 @@ export const getAgreement = createEffect(
   { functional: true },
 );
 
-/** Writes the agreement and publishes it once written; a failed write leaves the slice alone. */
+/**
+ * Writes the agreement and publishes it once written. A write the storage refuses (full,
+ * unavailable) is answered with "Update Not Stored": the agreement then holds for this run, so the
+ * user is not held on the dialog, and is asked for again at the next start.
+ */
 export const updateAgreement = createEffect(
   (actions$ = inject(Actions), storage = inject(KEY_VALUE_STORAGE), logger = inject(LOGGER)) => {
     return actions$.pipe(
@@ -36,7 +41,7 @@ export const updateAgreement = createEffect(
           map(() => AgreementActions.getSuccess({ isAgree })),
           catchError((error: unknown) => {
             logger.error(`${StorageKey.IsAgreeTerms}: ${String(error)}`);
-            return EMPTY;
+            return of(AgreementActions.updateNotStored({ isAgree, error: errorMessage(error) }));
           }),
         ),
       ),

@@ -14,6 +14,14 @@ export interface CloudMessage {
   message: MessageEntry[];
 }
 
+/**
+ * Largest cloud messages document read, bytes (2 MiB). The published list is about 9 kB; the
+ * messages are held in memory for the run and never stored, so a long list (ten thousand short
+ * messages are under 1 MB) is still shown, while a document of many megabytes is refused before
+ * it is parsed.
+ */
+export const MESSAGES_CLOUD_MAX_BYTES = 2 * 1024 * 1024;
+
 export interface MessageSources {
   storage: KeyValueStorage;
   readCloud(): Promise<unknown>;

@@ -14,11 +14,11 @@ import {
 } from '../startup/startup.tokens';
 import * as agreementEffects from './agreement.effects';
 import * as messageEffects from './message.effects';
-import { MessageService } from './message-service';
+import { MESSAGES_CLOUD_MAX_BYTES, MessageService } from './message-service';
 import * as settingEffects from './setting.effects';
 import { SettingsService } from './settings-service';
 import * as termsOfUseEffects from './terms-of-use.effects';
-import { TermsOfUseService } from './terms-of-use-service';
+import { TERMS_CLOUD_MAX_BYTES, TermsOfUseService } from './terms-of-use-service';
 
 /**
  * The settings, terms-of-use and message services over local storage and the cloud documents,
@@ -39,7 +39,10 @@ export function provideSettings(): EnvironmentProviders {
           storage: inject(KEY_VALUE_STORAGE),
           readLocal: () => readJsonFile<unknown>(webRoot, locations.TERMS_OF_USE_LOCAL),
           localFile: locations.TERMS_OF_USE_LOCAL,
-          readCloud: () => readJsonFile<unknown>(webRoot, locations.TERMS_OF_USE_CLOUD),
+          readCloud: () =>
+            readJsonFile<unknown>(webRoot, locations.TERMS_OF_USE_CLOUD, {
+              maxBytes: TERMS_CLOUD_MAX_BYTES,
+            }),
           isOnline: () => isOnline(network),
           log: (line) => logger.error(line),
           later: whenIdle,
@@ -54,7 +57,10 @@ export function provideSettings(): EnvironmentProviders {
         const logger = inject(LOGGER);
         return new MessageService({
           storage: inject(KEY_VALUE_STORAGE),
-          readCloud: () => readJsonFile<unknown>(webRoot, locations.MESSAGES_CLOUD),
+          readCloud: () =>
+            readJsonFile<unknown>(webRoot, locations.MESSAGES_CLOUD, {
+              maxBytes: MESSAGES_CLOUD_MAX_BYTES,
+            }),
           log: (line) => logger.error(line),
         });
       },

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { sanitiseTermsMarkup } from './terms-markup';
+import { sanitiseTermsMarkup, withoutEventHandlers } from './terms-markup';
 
 describe('sanitiseTermsMarkup', () => {
   it.each([
@@ -41,4 +41,25 @@ describe('sanitiseTermsMarkup', () => {
     ['escapes text that reads like markup', '1 &lt; 2 &amp; 3 &gt; 2', '1 &lt; 2 &amp; 3 &gt; 2'],
     ['gives nothing for nothing', '', ''],
   ])('%s', (_, markup, clean) => expect(sanitiseTermsMarkup(markup)).toBe(clean));
+});
+
+describe('withoutEventHandlers', () => {
+  it.each([
+    ['a quoted handler', '<img src="a.png" onerror="x()">', '<img src="a.png">'],
+    ['an unquoted handler', '<img src=a onerror=x() alt=b>', '<img src=a alt=b>'],
+    ['a handler after a slash', '<img/onerror=x()>', '<img/>'],
+    ['a handler in capitals, spaced around "="', '<b ONCLICK = "x()">a</b>', '<b>a</b>'],
+    ['a handler after a value holding ">"', '<img alt="a>b" onerror=x()>', '<img alt="a>b">'],
+    ['a handler after a line break', "<p\nonmouseover='x()'>a</p>", '<p>a</p>'],
+    ['a valueless handler', '<svg onload>', '<svg>'],
+    ['a handler in foreign markup', '<svg><a onload="x()">1</a></svg>', '<svg><a>1</a></svg>'],
+    ['every handler of a tag', '<b onclick=1 class=c onfocus=2>', '<b class=c>'],
+  ])('takes out %s', (_, markup, clean) => expect(withoutEventHandlers(markup)).toBe(clean));
+
+  it.each([
+    ['text that mentions one', 'Turn it on="now" if <i>you</i> like'],
+    ['a sign that starts no tag', '1 < 2 and a <3 b'],
+    ['other attributes', '<img src="assets/logo/logo.png" alt="one" data-on="x">'],
+    ['an unclosed tag', '<b class="x'],
+  ])('leaves %s as it is', (_, markup) => expect(withoutEventHandlers(markup)).toBe(markup));
 });

@@ -167,6 +167,25 @@ describe('TermsOfUseService.getTermsOfUse', () => {
     expect(await storage.get(StorageKey.IsAgreeTerms)).toBe(agreedAfter);
   });
 
+  it.each([
+    ['newer cloud terms', OLDER, true, StorageKey.TermsOfUse],
+    ['newer local terms (an app update)', OLDER, false, StorageKey.TermsOfUse],
+    ['newer cloud terms, the agreement write refused', LOCAL, true, StorageKey.IsAgreeTerms],
+  ])(
+    'a storage refusing to keep %s starts on the stored terms, still agreed',
+    async (_, stored, online, refusedKey) => {
+      const { service, storage } = setUp({ stored, agreed: true, online, cloud: answer(NEWER) });
+      const set = storage.set.bind(storage);
+      storage.set = async (key, value) => {
+        if (key === refusedKey) throw new DOMException('The quota has been exceeded.');
+        return set(key, value);
+      };
+      expect(await service.getTermsOfUse()).toEqual(stored);
+      expect(await storage.get(StorageKey.TermsOfUse)).toEqual(stored);
+      expect(await storage.get(StorageKey.IsAgreeTerms)).toBe(true);
+    },
+  );
+
   it('later run offline uses the stored terms without asking the cloud', async () => {
     const { service, readCloud } = setUp({
       stored: LOCAL,

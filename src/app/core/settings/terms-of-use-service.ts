@@ -7,6 +7,14 @@ import { withTimeout } from './with-timeout';
 /** Longest wait for the cloud copy of the terms, ms. */
 export const TERMS_CLOUD_TIMEOUT_MS = 3000;
 
+/**
+ * Largest cloud terms document read, bytes (256 KiB). The published document with all twenty
+ * languages is about 33 kB (1 to 3 kB of text per language), so this leaves room for terms seven
+ * times as long, while the stored copy stays a small part of the few megabytes a browser gives a
+ * page's storage. Anything larger is refused before it is parsed or stored.
+ */
+export const TERMS_CLOUD_MAX_BYTES = 256 * 1024;
+
 export interface TermsOfUseSources {
   storage: KeyValueStorage;
   /** Reads the local terms file; fails when it is missing or not JSON. Its answer is checked. */
@@ -77,10 +85,10 @@ export class TermsOfUseService {
     const local = localRead.document;
     if (localRead.failure) this.log(`TERMS_OF_USE_LOCAL: ${errorMessage(localRead.failure)}`);
     if (stored) {
-      if (local && isNewer(local, stored)) return this.adoptNewer(local);
+      if (local && isNewer(local, stored)) return this.adoptNewer(local, stored);
       if (!(await online)) return stored;
       const cloud = await this.cloudOrUndefined();
-      return cloud && isNewer(cloud, stored) ? this.adoptNewer(cloud) : stored;
+      return cloud && isNewer(cloud, stored) ? this.adoptNewer(cloud, stored) : stored;
     }
     const cloud = await firstRunCloud;
     const adopted = cloud && (!local || isNewer(cloud, local)) ? cloud : local;
@@ -94,9 +102,30 @@ export class TermsOfUseService {
     return adopted;
   }
 
-  private async adoptNewer(document: TermsOfUseDocument): Promise<TermsOfUseDocument> {
-    await this.saveTermsOfUseStorage(document);
-    await this.sources.storage.set(StorageKey.IsAgreeTerms, false);
+  /**
+   * Stores newer terms and asks for agreement again. A storage that refuses either write (full,
+   * unavailable) leaves the stored copy in use, as it was agreed to, and start-up goes on; the
+   * newer terms are tried again on the next start.
+   */
+  private async adoptNewer(
+    document: TermsOfUseDocument,
+    stored: TermsOfUseDocument,
+  ): Promise<TermsOfUseDocument> {
+    try {
+      await this.saveTermsOfUseStorage(document);
+    } catch (error) {
+      this.log(`TERMS_OF_USE_STORAGE: ${errorMessage(error)}`);
+      return stored;
+    }
+    try {
+      await this.sources.storage.set(StorageKey.IsAgreeTerms, false);
+    } catch (error) {
+      this.log(`IS_AGREE_TERMS: ${errorMessage(error)}`);
+      // the agreement on record was given to the stored copy: put that copy back, so that newer
+      // terms are never held as agreed to
+      await this.saveTermsOfUseStorage(stored).catch(() => undefined);
+      return stored;
+    }
     return document;
   }
 

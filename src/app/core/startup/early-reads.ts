@@ -2,6 +2,8 @@
 export interface EarlyAnswer {
   readonly status: number;
   readonly text: string;
+  /** The body passed the read's size limit and was not read on (its text is then empty). */
+  readonly tooLarge?: boolean;
 }
 
 /** The reads the page's first script started, by full address; each is taken once. */

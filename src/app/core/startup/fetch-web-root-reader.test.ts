@@ -74,3 +74,58 @@ describe('FetchWebRootReader with reads started by the page', () => {
     expect(asked).toEqual(['assets/data/materials.json', 'assets/data/parameters.json']);
   });
 });
+
+describe('FetchWebRootReader with a size limit', () => {
+  const LIMIT = 1024;
+  /** A body of `size` bytes sent in chunks of 256 bytes, counting the chunks pulled. */
+  function streamed(size: number) {
+    let sent = 0;
+    let pulled = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent >= size) return controller.close();
+        const chunk = new Uint8Array(Math.min(256, size - sent)).fill(0x20);
+        sent += chunk.byteLength;
+        pulled += 1;
+        controller.enqueue(chunk);
+      },
+    });
+    return { body, pulled: () => pulled };
+  }
+  const readerOf = (response: Response) =>
+    new FetchWebRootReader((async () => response) as unknown as typeof fetch);
+
+  it.each([
+    ['a declared length above it', { 'content-length': String(LIMIT + 1) }, LIMIT + 1],
+    ['no declared length', {}, 20 * LIMIT],
+    ['a declared length that lies', { 'content-length': '10' }, 20 * LIMIT],
+  ])('refuses a body larger than the limit with %s, unread past it', async (_, headers, size) => {
+    const { body, pulled } = streamed(size);
+    const reader = readerOf(new Response(body, { headers }));
+    await expect(reader.fetchText('cloud/x.json', { maxBytes: LIMIT })).rejects.toThrow(
+      `larger than ${LIMIT} bytes`,
+    );
+    expect(pulled()).toBeLessThanOrEqual(LIMIT / 256 + 2);
+  });
+
+  it('reads a body of exactly the limit, multi-byte characters counted as bytes', async () => {
+    const text = 'é'.repeat(LIMIT / 2);
+    const reader = readerOf(new Response(text));
+    await expect(reader.fetchText('cloud/x.json', { maxBytes: LIMIT })).resolves.toBe(text);
+    const over = readerOf(new Response(`${text}x`));
+    await expect(over.fetchText('cloud/x.json', { maxBytes: LIMIT })).rejects.toThrow('larger');
+  });
+
+  it.each([
+    ['marked too large by the page', { status: 200, text: '', tooLarge: true }],
+    ['read whole by the page', { status: 200, text: ' '.repeat(LIMIT + 1) }],
+  ])('refuses an answer read ahead that is %s', async (_, answer) => {
+    const address = 'https://storage.example.com/TermsOfUse/TermsOfUse.json?t=1';
+    const reader = new FetchWebRootReader(
+      (async () => new Response('{}')) as unknown as typeof fetch,
+      { [address]: Promise.resolve(answer) },
+      'https://app.example.com/index.html',
+    );
+    await expect(reader.fetchText(address, { maxBytes: LIMIT })).rejects.toThrow('larger');
+  });
+});

@@ -1,6 +1,6 @@
 import type { EarlyAnswer, EarlyReads } from './early-reads';
 import { pageEarlyReads } from './early-reads';
-import type { FetchOptions, WebRootReader } from './web-root-reader';
+import { type FetchOptions, tooLargeError, type WebRootReader } from './web-root-reader';
 
 /**
  * The browser's reader: `fetch` relative to the host page, failing on any status but 2xx.
@@ -21,8 +21,11 @@ export class FetchWebRootReader implements WebRootReader {
 
   async fetchText(path: string, options: FetchOptions = {}): Promise<string> {
     const early = this.takeEarly(path);
-    if (early) return okText(await endedBy(early, options.signal));
-    return (await this.get(path, options)).text();
+    if (early) return okText(await endedBy(early, options.signal), options.maxBytes);
+    const response = await this.get(path, options);
+    return options.maxBytes === undefined
+      ? response.text()
+      : boundedText(response, options.maxBytes);
   }
 
   async fetchBytes(path: string, options: FetchOptions = {}): Promise<Uint8Array> {
@@ -55,7 +58,47 @@ function endedBy<T>(answer: Promise<T>, signal: AbortSignal | undefined): Promis
   });
 }
 
-function okText(answer: EarlyAnswer): string {
+function okText(answer: EarlyAnswer, maxBytes: number | undefined): string {
   if (answer.status < 200 || answer.status > 299) throw new Error(`HTTP ${answer.status}`);
+  if (maxBytes !== undefined && (answer.tooLarge || byteLength(answer.text) > maxBytes))
+    throw tooLargeError(maxBytes);
   return answer.text;
+}
+
+function byteLength(text: string): number {
+  return new TextEncoder().encode(text).byteLength;
+}
+
+/** The body as text, refused once its declared length or the bytes read pass `maxBytes`. */
+async function boundedText(response: Response, maxBytes: number): Promise<string> {
+  const declared = Number(response.headers.get('content-length') ?? Number.NaN);
+  if (declared > maxBytes) {
+    response.body?.cancel().catch(() => undefined);
+    throw tooLargeError(maxBytes);
+  }
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const text = await response.text();
+    if (byteLength(text) > maxBytes) throw tooLargeError(maxBytes);
+    return text;
+  }
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > maxBytes) {
+      reader.cancel().catch(() => undefined);
+      throw tooLargeError(maxBytes);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
 }

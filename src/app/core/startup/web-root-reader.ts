@@ -13,6 +13,16 @@ export interface BytesFetcher {
 export interface FetchOptions {
   /** Ends the read early, e.g. on a time-out. */
   readonly signal?: AbortSignal;
+  /**
+   * Refuses a text larger than this many bytes, before it is read whole: by its declared length
+   * and by the bytes actually read, so a wrong or missing length cannot pass it.
+   */
+  readonly maxBytes?: number;
+}
+
+/** The failure of a read refused for its size. */
+export function tooLargeError(maxBytes: number): Error {
+  return new Error(`larger than ${maxBytes} bytes`);
 }
 
 export type WebRootReader = TextFetcher & BytesFetcher;

@@ -12,6 +12,10 @@ export const agreementFeature = createFeature({
   name: 'agreement',
   reducer: createReducer(
     initialAgreementState,
-    on(AgreementActions.getSuccess, (_state, { isAgree }): AgreementState => ({ isAgree })),
+    on(
+      AgreementActions.getSuccess,
+      AgreementActions.updateNotStored,
+      (_state, { isAgree }): AgreementState => ({ isAgree }),
+    ),
   ),
 });

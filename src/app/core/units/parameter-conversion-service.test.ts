@@ -3,7 +3,7 @@ import { CalculatorParameter } from './calculator-parameter';
 import { decimalSeparator, localiseDecimalText, toDecimalText } from './decimal-text';
 import { formatInsertDimension } from './insert-dimension-text';
 import { ParameterConversionService } from './parameter-conversion-service';
-import { formatParameterValue } from './parameter-value-text';
+import { formatParameterValue, showParameterValue } from './parameter-value-text';
 import { parseRichText, richTextToPlain } from './rich-text';
 import { getRoundedValue } from './rounding';
 import { PARAMETER_ROWS } from './testing/parameters.fixture';
@@ -61,6 +61,10 @@ describe('getRoundedValue', () => {
     [0.1 + 0.2, 3, 0.3],
     [0.0984251968503937, 3, 0.0984],
     [1.23456789e-120, 3, 0],
+    // more digits than a double holds: the noise of the scaling must not show
+    [9, 200, 9],
+    [0.009000000000000001 / 0.001, 17, 9],
+    [1 / 3, 200, 0.333333333333333],
   ])('rounds %f to %i significant digits as %f', (value, digits, rounded) => {
     expect(getRoundedValue(value, digits)).toBe(rounded);
   });
@@ -84,6 +88,20 @@ describe('convertParameterValue', () => {
     expect(conversion.convertParameterValue(shortName, value, 'METRIC')).toBe(metric);
     expect(conversion.convertParameterValue(shortName, value, 'INCH')).toBe(inch);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('shows a range bound of a precision of "200" without float noise', () => {
+    const fine = new ParameterConversionService([
+      new CalculatorParameter({
+        shortName: 'DC',
+        viewedMetricPrecision: '200',
+        viewedImperialPrecision: '200',
+        factorMetricToSI: '0.001',
+        factorImperialToSI: '0.0254',
+      }),
+    ]);
+    expect(fine.convertParameterValue('DC', 0.008, 'METRIC')).toBe(8);
+    expect(fine.convertParameterValue('DC', 0.008 + 0.001, 'METRIC')).toBe(9);
   });
 
   it('leaves the value unrounded on request', () => {
@@ -139,10 +157,32 @@ describe('value texts', () => {
     [undefined, 'AP', 'METRIC', true, ''],
     [NaN, 'VC', 'METRIC', true, ''],
     [Number.POSITIVE_INFINITY, 'FN', 'INCH', false, ''],
+    // outside any plausible range: a feed of -1 m, of 1e300 m, a speed of 0
+    [-1, 'FN', 'METRIC', true, ''],
+    [1e300, 'FN', 'METRIC', false, ''],
+    [0, 'VC', 'METRIC', true, ''],
   ] as const)(
     'formats %s %s in %s (with unit: %s) as "%s"',
     (value, shortName, unitSystem, withUnit, text) => {
       expect(formatParameterValue(conversion, value, shortName, unitSystem, withUnit)).toBe(text);
+    },
+  );
+
+  it.each([
+    [0.00025, 'FN', false, '0.25'],
+    [0.00025, 'FN', true, '0.25 mm'],
+    [null, 'FN', true, '–'],
+    [undefined, 'AP', false, '–'],
+    [Number.NaN, 'VC', true, '–'],
+    [-1, 'FN', true, '–'],
+    [1e300, 'AP', false, '–'],
+    [0, 'VC', true, '–'],
+    ['', 'AP', false, '–'],
+    ['IC20', 'AP', false, 'IC20'],
+  ] as const)(
+    'shows %s %s (with unit: %s) on a screen as "%s"',
+    (value, shortName, withUnit, text) => {
+      expect(showParameterValue(conversion, value, shortName, 'METRIC', withUnit)).toBe(text);
     },
   );
 

@@ -1,13 +1,13 @@
 import { Pipe, type PipeTransform, inject } from '@angular/core';
 import { CurrentLanguageService } from '../texts/current-language.service';
 import { ParameterConversionService } from './parameter-conversion-service';
-import { formatParameterValue } from './parameter-value-text';
+import { showParameterValue } from './parameter-value-text';
 import type { UnitSystem } from './unit-system';
 
 /**
  * `{{ vc | parameterValueFormat: 'VC' : unitSystem() : true }}` shows "185 m/min"; numbers take the
- * decimal sign of the interface language ("0,5" in German). Not pure, so that a language change
- * redraws the numbers as it redraws the labels.
+ * decimal sign of the interface language ("0,5" in German); a missing value shows "–". Not pure,
+ * so that a language change redraws the numbers as it redraws the labels.
  */
 @Pipe({ name: 'parameterValueFormat', pure: false })
 export class ParameterValueFormat implements PipeTransform {
@@ -20,7 +20,7 @@ export class ParameterValueFormat implements PipeTransform {
     unitSystem: UnitSystem | undefined,
     withUnit = false,
   ): string {
-    return formatParameterValue(
+    return showParameterValue(
       this.conversion,
       value,
       shortName,

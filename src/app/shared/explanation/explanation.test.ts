@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { explainRow } from './explanation';
-import { LENGTH, PLAIN, defineStep, div, field, max, mul, sqrt, sub } from './formula';
+import { LENGTH, PLAIN, SPEED, defineStep, div, field, max, mul, pow, sqrt, sub } from './formula';
 import { evaluateFormulaText, explain } from './testing/formula-text';
 
 describe('explainRow', () => {
@@ -21,14 +21,42 @@ describe('explainRow', () => {
 
   it.each([
     [
-      'a zero divisor',
+      'a zero divisor, not as a missing input',
       div(field('a', 1, PLAIN), sub(field('b', 2, PLAIN), field('c', 2, PLAIN))),
-      'b − c = 0',
+      { missing: [], zeroDivisors: ['b − c = 0'], negativeRoots: [] },
     ],
-    ['a negative square root', sqrt(sub(field('b', 1, PLAIN), field('c', 2, PLAIN))), 'b − c < 0'],
-  ])('names %s', (_name, term, reason) => {
+    [
+      'a negative square root',
+      sqrt(sub(field('b', 1, PLAIN), field('c', 2, PLAIN))),
+      { missing: [], zeroDivisors: [], negativeRoots: ['b − c < 0'] },
+    ],
+    [
+      'a negative hardness ratio to a fractional power',
+      pow(
+        div(field('hrdMaterial', -200, PLAIN), field('hrdNominal', 125, PLAIN)),
+        field('bvc', -0.5, PLAIN),
+      ),
+      { missing: [], zeroDivisors: [], negativeRoots: ['hrdMaterial ÷ hrdNominal < 0'] },
+    ],
+    [
+      'an absent input beside a zero divisor',
+      div(field('a', undefined, PLAIN), field('b', 0, PLAIN)),
+      { missing: ['a'], zeroDivisors: ['b = 0'], negativeRoots: [] },
+    ],
+  ])('names %s', (_name, term, causes) => {
     const value = defineStep('x', term, PLAIN, 'result');
-    expect(explainRow([value], () => '1').formulas[0].missing).toContain(reason);
+    const [formula] = explainRow([value], () => '1').formulas;
+    expect({
+      missing: formula.missing,
+      zeroDivisors: formula.zeroDivisors,
+      negativeRoots: formula.negativeRoots,
+    }).toEqual(causes);
+  });
+
+  it('names a number the row does not show, for lying out of any plausible range', () => {
+    const speed = defineStep('vc', field('vcBasic', 0, SPEED, record), SPEED, 'result');
+    const [formula] = explain([speed], 'METRIC').formulas;
+    expect([formula.result, formula.implausible]).toEqual(['', true]);
   });
 
   it('lists each record once with its grade, rank, coolant and the fields read', () => {

@@ -23,9 +23,18 @@ export interface ExplainedStep {
   symbolic: string;
   numeric: string;
   result: string;
-  /** Why there is no value: the absent inputs, a zero divisor; empty when there is one. */
+  /** Why there is no value; all empty when there is one. The inputs absent or not numbers: */
   missing: string[];
+  /** Divisors that are 0, as "b − c = 0". */
+  zeroDivisors: string[];
+  /** Square roots and fractional powers of negative numbers, as "b − c < 0". */
+  negativeRoots: string[];
+  /** The value is a number, but outside any plausible range of its quantity. */
+  implausible: boolean;
 }
+
+/** The causes of a step without a value, each in its own list. */
+type NoValueCauses = Pick<ExplainedStep, 'missing' | 'zeroDivisors' | 'negativeRoots'>;
 
 /** What a result row is explained by, as plain text in the shown unit system. */
 export interface RowExplanation {
@@ -99,19 +108,23 @@ export function explainRow(values: readonly Leaf[], format: NumberFormatter): Ro
   const several = records.size > 1;
   const symbol = (leaf: Leaf) =>
     several && leaf.record ? `${leaf.name}[${recordNumber.get(leaf.record)}]` : leaf.name;
-  const explain = (step: Step): ExplainedStep => ({
-    name: step.name,
-    symbolic: termText(step.term, symbol),
-    // a value taken as it is stored needs no second line
-    numeric:
-      step.term.kind === 'leaf'
-        ? ''
-        : termText(step.term, (leaf) => format(leaf.value, leaf.quantity, false)),
-    result: Number.isFinite(step.value)
-      ? format(step.value, step.quantity, step.role === 'result')
-      : '',
-    missing: Number.isFinite(step.value) ? [] : missingInputs(step.term, symbol),
-  });
+  const explain = (step: Step): ExplainedStep => {
+    const finite = Number.isFinite(step.value);
+    const result = finite ? format(step.value, step.quantity, step.role === 'result') : '';
+    return {
+      name: step.name,
+      symbolic: termText(step.term, symbol),
+      // a value taken as it is stored needs no second line
+      numeric:
+        step.term.kind === 'leaf'
+          ? ''
+          : termText(step.term, (leaf) => format(leaf.value, leaf.quantity, false)),
+      result,
+      ...(finite ? NO_CAUSES : noValueCauses(step.term, symbol)),
+      // a finite value the row does not show lies outside the bounds of its quantity
+      implausible: finite && result === '',
+    };
+  };
   return {
     records: [...records].map(([record, fields]) => ({
       ...recordIdentity(record),
@@ -133,12 +146,18 @@ function recordIdentity(record: object): Pick<ExplainedRecord, 'grade' | 'rank' 
   return { grade: text('grade'), rank: text('rank'), coolant: text('coolant') };
 }
 
+const NO_CAUSES: NoValueCauses = { missing: [], zeroDivisors: [], negativeRoots: [] };
+
 /**
- * Why a step has no finite value: its absent fields ("hexxGeo[2]"), an earlier step
- * without a value, a divisor that is 0, a square root of a negative number.
+ * Why a step has no finite value: its absent fields ("hexxGeo[2]") or an earlier step without a
+ * value, a divisor that is 0, a square root or fractional power of a negative number; each named
+ * as what it is.
  */
-function missingInputs(term: Term, symbol: (leaf: Leaf) => string): string[] {
+function noValueCauses(term: Term, symbol: (leaf: Leaf) => string): NoValueCauses {
   const out = new Set<string>();
+  const zeroDivisors = new Set<string>();
+  const negativeRoots = new Set<string>();
+  const causes = () => out.size + zeroDivisors.size + negativeRoots.size;
   const visited = new Set<Step>();
   const visit = (node: Term) => {
     if (node.kind === 'leaf') {
@@ -146,26 +165,30 @@ function missingInputs(term: Term, symbol: (leaf: Leaf) => string): string[] {
         // the cause lies in the earlier step
         if (!visited.has(node.step)) {
           visited.add(node.step);
-          const before = out.size;
+          const before = causes();
           visit(node.step.term);
-          if (out.size === before) out.add(symbol(node));
+          if (causes() === before) out.add(symbol(node));
         }
       } else if (node.missing || !Number.isFinite(node.value)) out.add(symbol(node));
     } else if (node.kind === 'operation') {
       visit(node.left);
       visit(node.right);
       if (node.operator === '÷' && node.right.value === 0) {
-        out.add(`${termText(node.right, symbol)} = 0`);
+        zeroDivisors.add(`${termText(node.right, symbol)} = 0`);
+      }
+      // a negative number to a fractional power, like a square root of one, has no real value
+      if (node.operator === '^' && node.left.value < 0 && !Number.isInteger(node.right.value)) {
+        negativeRoots.add(`${termText(node.left, symbol)} < 0`);
       }
     } else if (node.kind === 'call') {
       node.args.forEach(visit);
       if (node.name === 'sqrt' && node.args[0].value < 0) {
-        out.add(`${termText(node.args[0], symbol)} < 0`);
+        negativeRoots.add(`${termText(node.args[0], symbol)} < 0`);
       }
     }
   };
   visit(term);
-  return [...out];
+  return { missing: [...out], zeroDivisors: [...zeroDivisors], negativeRoots: [...negativeRoots] };
 }
 
 const LEVEL: Record<string, number> = { '+': 1, '−': 1, '×': 2, '÷': 2, '^': 3 };

@@ -54,6 +54,19 @@ describe('readInput', () => {
     ['4.5', { max: 20, whole: true }, { ok: false, problem: 'NOT_WHOLE' }],
     ['21', { max: 20, whole: true }, { ok: false, problem: 'TOO_LARGE', limit: 20 }],
     ['9'.repeat(400), { max: 20 }, { ok: false, problem: 'TOO_LARGE', limit: 20 }],
+    ['0.001', { max: 2000, min: 0.1 }, { ok: false, problem: 'TOO_SMALL', limit: 0.1 }],
+    ['0.1', { max: 2000, min: 0.1 }, { ok: true, value: 0.1 }],
+    [
+      '5',
+      { min: 16, max: 17, drillRange: true },
+      { ok: false, problem: 'OUTSIDE_DRILL_RANGE', limit: 16, upper: 17 },
+    ],
+    [
+      '4999',
+      { min: 16, max: 17, drillRange: true },
+      { ok: false, problem: 'OUTSIDE_DRILL_RANGE', limit: 16, upper: 17 },
+    ],
+    ['16.5', { min: 16, max: 17, drillRange: true }, { ok: true, value: 16.5 }],
   ] as const)('"%s" against %o', (text, rule, reading) => {
     expect(readInput(text, '.', rule)).toEqual(reading);
   });
@@ -61,10 +74,11 @@ describe('readInput', () => {
 
 describe('maxTeeth', () => {
   it.each([
-    [10, 20],
-    [1, 2],
-    [3, 6],
-    [160, 335],
+    [10, 7],
+    [16, 12],
+    [1, 4],
+    [3, 4],
+    [160, 125],
   ])('a %d mm cutter carries at most %d teeth', (diameter, teeth) => {
     expect(maxTeeth(diameter)).toBe(teeth);
   });

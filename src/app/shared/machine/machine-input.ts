@@ -5,6 +5,8 @@ export type InputProblem =
   | 'SEPARATOR'
   | 'NOT_POSITIVE'
   | 'TOO_LARGE'
+  | 'TOO_SMALL'
+  | 'OUTSIDE_DRILL_RANGE'
   | 'NOT_WHOLE'
   | 'NOT_BELOW_MAX';
 
@@ -14,22 +16,38 @@ export const INPUT_PROBLEM_KEYS: Record<InputProblem, string> = {
   SEPARATOR: 'Machine_Error_Separator',
   NOT_POSITIVE: 'Machine_Error_Positive',
   TOO_LARGE: 'Machine_Error_Max',
+  TOO_SMALL: 'Machine_Error_Min',
+  OUTSIDE_DRILL_RANGE: 'Machine_Error_Drill_Range',
   NOT_WHOLE: 'Machine_Error_Whole',
   NOT_BELOW_MAX: 'Machine_Error_Min_Speed',
 };
 
 export type DecimalSeparator = '.' | ',';
 
-/** A value read from a field, or why it was refused (with the bound it broke, if any). */
+/**
+ * A value read from a field, or why it was refused: with the bound it broke, or with both bounds
+ * of a range (`limit` the lower, `upper` the upper).
+ */
 export type InputReading =
-  { ok: true; value: number } | { ok: false; problem: InputProblem; limit?: number };
+  | { ok: true; value: number }
+  | { ok: false; problem: InputProblem; limit?: number; upper?: number };
 
 /** The bounds a field's value must keep. */
 export interface InputRule {
   /** The largest sensible value, in the unit the user types. */
   max: number;
+  /** The smallest sensible value, in the unit the user types; without it, anything above 0. */
+  min?: number;
   whole?: boolean;
+  /** A value outside `min` to `max` is refused as off the chosen drills, naming both bounds. */
+  drillRange?: boolean;
 }
+
+/**
+ * A bound shown with six significant digits is met by the value as typed from it: 16 mm is
+ * shown as 0.629921 in, which is 0.0000003 % below.
+ */
+const BOUND_TOLERANCE = 1e-5;
 
 /**
  * The decimal separator of a language: "," for de-DE, "." for en-US.
@@ -66,7 +84,10 @@ export function readDecimal(text: string, separator: DecimalSeparator): InputRea
   return Number.isFinite(value) ? { ok: true, value } : { ok: false, problem: 'TOO_LARGE' };
 }
 
-/** A typed value checked against its rule: more than zero, not over the bound, whole if asked. */
+/**
+ * A typed value checked against its rule: more than zero, within its bounds, whole if asked.
+ * @example readInput('5', '.', { min: 16, max: 17, drillRange: true }) refuses 5 as outside 16 to 17
+ */
 export function readInput(
   text: string,
   separator: DecimalSeparator,
@@ -77,16 +98,24 @@ export function readInput(
     return reading.problem === 'TOO_LARGE' ? { ...reading, limit: rule.max } : reading;
   if (reading.value <= 0) return { ok: false, problem: 'NOT_POSITIVE' };
   if (rule.whole && !Number.isInteger(reading.value)) return { ok: false, problem: 'NOT_WHOLE' };
-  if (reading.value > rule.max) return { ok: false, problem: 'TOO_LARGE', limit: rule.max };
+  const over = reading.value > rule.max * (1 + BOUND_TOLERANCE);
+  const under = rule.min !== undefined && reading.value < rule.min * (1 - BOUND_TOLERANCE);
+  if (rule.drillRange && (over || under))
+    return { ok: false, problem: 'OUTSIDE_DRILL_RANGE', limit: rule.min, upper: rule.max };
+  if (over) return { ok: false, problem: 'TOO_LARGE', limit: rule.max };
+  if (under) return { ok: false, problem: 'TOO_SMALL', limit: rule.min };
   return reading;
 }
 
 /**
- * The most teeth a cutter of that diameter (mm) can carry: a tooth pitch of at least 1.5 mm
- * around the circumference, and never fewer than 2. A 10 mm cutter takes at most 20.
+ * The most teeth a cutter of that diameter (mm) can carry: a tooth pitch of at least 4 mm around
+ * the circumference, and never fewer than 4. The closest-pitched cutters, multi-flute finishing
+ * end mills and extra-close-pitch face mills, keep about 5 mm from tooth to tooth, since each
+ * flute needs room for its chip; 4 mm leaves a margin. Small end mills carry four flutes down to
+ * 1 mm, which the floor of 4 allows. A 16 mm cutter takes at most 12, a 100 mm one 78.
  */
 export function maxTeeth(toolDiameterMm: number): number {
-  return Math.max(2, Math.floor((Math.PI * toolDiameterMm) / 1.5));
+  return Math.max(4, Math.floor((Math.PI * toolDiameterMm) / 4));
 }
 
 /** The largest sensible diameter, mm: 5 m. */

@@ -21,10 +21,18 @@ export interface MachinePanelInput {
   kind: MachiningKind;
   /** Tool diameter, m (drilling, milling). */
   toolDiameter?: number;
+  /** Drilling without one diameter: the chosen drills' range, m, which a typed diameter must keep. */
+  toolDiameterRange?: { min: number; max: number };
   /** Depth of cut to start from, m (turning: the chosen or recommended depth, or the cutting width). */
   ap?: number;
   /** Milling: the tool family, under which the number of teeth is remembered. */
   toolFamily?: string;
+  /** Turning: the corner radius of the chosen insert, m, where its size code tells it. */
+  noseRadius?: number;
+  /** Copy milling: the radius of the ball or the round insert, m. */
+  profileRadius?: number;
+  /** The lowest feed the result recommends, m; the lowest feed of the columns when absent. */
+  feedMin?: number;
   /** Left to right as the result shows them. */
   columns: readonly MachinePanelColumn[];
 }

@@ -85,6 +85,32 @@ describe('machinePanelView of a threading result', () => {
   );
 });
 
+describe('machinePanelView of a drill chosen by a range of diameters', () => {
+  const DRILL: MachinePanelInput = {
+    kind: 'DRILLING',
+    toolDiameterRange: { min: 0.016, max: 0.017 },
+    columns: [{ vc: 120 / 60, feed: 0.0002, label: '3xD' }],
+  };
+  const drillRange = (args: string[]) => ({ key: 'Machine_Error_Drill_Range', args });
+
+  it.each([
+    ['5', METRIC, drillRange(['16', '17', 'mm'])],
+    ['4999', METRIC, drillRange(['16', '17', 'mm'])],
+    ['17.5', METRIC, drillRange(['16', '17', 'mm'])],
+    ['16,5', { ...METRIC, separator: ',' as const }, undefined],
+    ['16', METRIC, undefined],
+    ['17', METRIC, undefined],
+    // the bounds as the message writes them in inch are accepted
+    ['0.629921', { ...METRIC, unitSystem: 'INCH' as const }, undefined],
+    ['0.669291', { ...METRIC, unitSystem: 'INCH' as const }, undefined],
+    ['0.2', { ...METRIC, unitSystem: 'INCH' as const }, drillRange(['0.629921', '0.669291', 'in'])],
+  ])('takes the diameter "%s" only within the drills\' range', (diameter, context, error) => {
+    const view = machinePanelView(DRILL, { diameter }, context);
+    expect(view.fields[0].error).toEqual(error);
+    expect(view.rows.length > 0).toBe(error === undefined);
+  });
+});
+
 describe('machinePanelView of turning and milling results', () => {
   const TURNING: MachinePanelInput = {
     kind: 'TURNING',
@@ -103,6 +129,7 @@ describe('machinePanelView of turning and milling results', () => {
     expect(metric.fields.map((field) => [field.id, field.text])).toEqual([
       ['diameter', '50'],
       ['ap', '2'],
+      ['length', ''],
     ]);
     expect(metric.rows.map((row) => [row.id, row.cells[0].text, row.unit])).toEqual([
       ['n', '1273', 'rpm'],
@@ -126,6 +153,15 @@ describe('machinePanelView of turning and milling results', () => {
     ]);
   });
 
+  it('refuses 33 teeth on a 16 mm cutter, and takes 12', () => {
+    const cutter = { ...MILLING, toolDiameter: 0.016 };
+    const teethError = (teeth: string) =>
+      machinePanelView(cutter, { teeth }, METRIC).fields.find((field) => field.id === 'teeth')
+        ?.error;
+    expect(teethError('33')).toEqual({ key: 'Machine_Error_Max', args: ['12'] });
+    expect(teethError('12')).toBeUndefined();
+  });
+
   it('refuses a depth of cut beyond the centre of the workpiece', () => {
     const view = machinePanelView(TURNING, { diameter: '10', ap: '6' }, METRIC);
     expect(view.fields[1].error).toEqual({ key: 'Machine_Error_Max', args: ['5'] });
@@ -133,7 +169,9 @@ describe('machinePanelView of turning and milling results', () => {
   });
 
   it.each([
-    ['21', { key: 'Machine_Error_Max', args: ['20'] }],
+    // a 10 mm cutter has room for 7 teeth at a pitch of 4 mm
+    ['8', { key: 'Machine_Error_Max', args: ['7'] }],
+    ['21', { key: 'Machine_Error_Max', args: ['7'] }],
     ['2.5', { key: 'Machine_Error_Whole' }],
     ['', { key: 'Machine_Error_Empty' }],
   ] as const)('refuses %s teeth on a 10 mm cutter', (teeth, error) => {
@@ -148,22 +186,27 @@ describe('machinePanelView of turning and milling results', () => {
       ['ap', '8', undefined],
       ['teeth', '4', undefined],
       ['ae:0', '2.5', undefined],
+      ['length', '', undefined],
     ]);
     expect(view.rows.map((row) => row.id)).toEqual(['n', 'vf', 'q', 'pc', 'mc']);
   });
 
-  it('says how far ap or the feed must fall when the power does not reach', () => {
+  it('says how far ap, the feed or the speed must fall when the power does not reach', () => {
     const view = machinePanelView(
       TURNING,
       { diameter: '50' },
       { ...METRIC, profile: { powerKw: 3, efficiency: 0.8 } },
     );
-    // 3.9585 kW asked, 2.4 kW given: ap 2 · 0.6063 = 1.21 mm, fn 0.25 · 0.6063^1.25 = 0.134 mm
+    // 3.9585 kW asked, 2.4 kW given: ap 2 · 0.6063 = 1.21 mm; fn 0.25 · 0.6063^1.25 = 0.134 mm
+    // would leave the recommended range, which starts at the column's 0.25 mm; vc 200 · 0.6063
     expect(view.notes[0]).toEqual([
       { key: 'Machine_Overload', args: ['3.96 kW', '2.4 kW'] },
       { key: 'Machine_Reduce_Ap', args: ['1.21 mm'] },
-      { key: 'Machine_Reduce_Fn', args: ['0.134 mm'] },
+      { key: 'Machine_Feed_Floor', args: ['0.25 mm'] },
+      { key: 'Machine_Reduce_Vc', args: ['121 m/min'] },
     ]);
+    // the motor gives Pc / η: 3.9585 / 0.8 = 4.95 kW
+    expect(view.rows.find((row) => row.id === 'pm')?.cells[0].text).toBe('4.95');
   });
 
   it('tells that power and torque need a cutting-force figure the material lacks', () => {

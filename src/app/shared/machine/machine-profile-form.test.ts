@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import type { UnitSystem } from '../../core/units/unit-system';
 import { isMachineProfile } from './machine-profile';
-import { type ProfileTexts, profileTexts, readProfile } from './machine-profile-form';
+import {
+  type ProfileTexts,
+  emptyProfileProblem,
+  profileTexts,
+  readProfile,
+} from './machine-profile-form';
 
 const texts = (typed: Partial<ProfileTexts>): ProfileTexts => ({
   nMaxRpm: '',
@@ -55,10 +61,29 @@ describe('readProfile', () => {
       { key: 'Machine_Error_Max', args: ['100'] },
     ],
     [{ vfMaxMmPerMin: 'fast' }, 'vfMaxMmPerMin', { key: 'Machine_Error_Number' }],
-  ] as const)('refuses %o', (typed, field, error) => {
-    const reading = readProfile(texts(typed), 'METRIC', '.');
+    // below the floors: a typo rather than a machine
+    [{ powerKw: '0.001' }, 'powerKw', { key: 'Machine_Error_Min', args: ['0.1'] }],
+    [{ powerKw: '5', efficiency: '1' }, 'efficiency', { key: 'Machine_Error_Min', args: ['40'] }],
+    [{ nMaxRpm: '5' }, 'nMaxRpm', { key: 'Machine_Error_Min', args: ['10'] }],
+    [{ vfMaxMmPerMin: '1' }, 'vfMaxMmPerMin', { key: 'Machine_Error_Min', args: ['10'] }],
+    // 0.1 kW is 0.134 hp
+    [{ powerKw: '0.1' }, 'powerKw', { key: 'Machine_Error_Min', args: ['0.134'] }, 'INCH'],
+  ] as const)('refuses %o', (typed, field, error, unitSystem: UnitSystem = 'METRIC') => {
+    const reading = readProfile(texts(typed), unitSystem, '.');
     expect(reading.profile).toBeUndefined();
     expect(reading.errors[field]).toEqual(error);
+  });
+});
+
+describe('emptyProfileProblem', () => {
+  it.each([
+    ['no limit, a profile stored: points to Delete', {}, true, 'Machine_Profile_Empty_Stored'],
+    ['efficiency alone, none stored', { efficiency: '80' }, false, 'Machine_Profile_Empty'],
+    ['a limit typed', { powerKw: '5' }, true, undefined],
+    ['a field refused: its own message says it', { powerKw: 'x' }, true, undefined],
+  ])('%s', (_case, typed, stored, key) => {
+    const reading = readProfile(texts(typed), 'METRIC', '.');
+    expect(emptyProfileProblem(reading, stored)?.key).toBe(key);
   });
 });
 
@@ -82,6 +107,8 @@ describe('isMachineProfile', () => {
     [{ nMaxRpm: 4000, nMinRpm: 5000 }, false],
     [{ efficiency: 0.8 }, false],
     [{ powerKw: 5, efficiency: 1.5 }, false],
+    [{ powerKw: 0.001 }, false],
+    [{ powerKw: 5, efficiency: 0.01 }, false],
     [{ nMaxRpm: '4000' }, false],
     [{ nMaxRpm: -1 }, false],
     [null, false],

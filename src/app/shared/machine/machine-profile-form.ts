@@ -1,7 +1,7 @@
 import type { UnitSystem } from '../../core/units/unit-system';
 import { type DecimalSeparator, INPUT_PROBLEM_KEYS, readInput } from './machine-input';
 import { formatInputNumber, formatMachineNumber } from './machine-number-text';
-import type { MachineProfile } from './machine-profile';
+import { type MachineProfile, PROFILE_FLOORS } from './machine-profile';
 import { type MachineQuantity, fromDisplayUnit, machineUnit, toDisplayUnit } from './machine-units';
 import type { PanelText } from './machine-panel-view';
 
@@ -17,19 +17,46 @@ interface ProfileField {
   quantity: MachineQuantity | 'PERCENT';
   /** Largest sensible value, metric base units (per cent for efficiency). */
   max: number;
+  /** Smallest sensible value, likewise; see `PROFILE_FLOORS`. */
+  min: number;
 }
 
 /** The fields of the machine profile dialog, top to bottom. */
 export const PROFILE_FIELDS: readonly ProfileField[] = [
-  { id: 'nMaxRpm', labelKey: 'Machine_Profile_Max_Speed', quantity: 'SPINDLE_SPEED', max: 200_000 },
-  { id: 'nMinRpm', labelKey: 'Machine_Profile_Min_Speed', quantity: 'SPINDLE_SPEED', max: 200_000 },
-  { id: 'powerKw', labelKey: 'Machine_Profile_Power', quantity: 'POWER', max: 2000 },
-  { id: 'efficiency', labelKey: 'Machine_Profile_Efficiency', quantity: 'PERCENT', max: 100 },
+  {
+    id: 'nMaxRpm',
+    labelKey: 'Machine_Profile_Max_Speed',
+    quantity: 'SPINDLE_SPEED',
+    max: 200_000,
+    min: PROFILE_FLOORS.nMaxRpm,
+  },
+  {
+    id: 'nMinRpm',
+    labelKey: 'Machine_Profile_Min_Speed',
+    quantity: 'SPINDLE_SPEED',
+    max: 200_000,
+    min: PROFILE_FLOORS.nMinRpm,
+  },
+  {
+    id: 'powerKw',
+    labelKey: 'Machine_Profile_Power',
+    quantity: 'POWER',
+    max: 2000,
+    min: PROFILE_FLOORS.powerKw,
+  },
+  {
+    id: 'efficiency',
+    labelKey: 'Machine_Profile_Efficiency',
+    quantity: 'PERCENT',
+    max: 100,
+    min: PROFILE_FLOORS.efficiency * 100,
+  },
   {
     id: 'vfMaxMmPerMin',
     labelKey: 'Machine_Profile_Max_Feed',
     quantity: 'TABLE_FEED',
     max: 200_000,
+    min: PROFILE_FLOORS.vfMaxMmPerMin,
   },
 ];
 
@@ -66,8 +93,21 @@ export interface ProfileReading {
 }
 
 /**
+ * Why "Save" stores nothing although every field reads: no limit is typed. Saving that would
+ * delete a stored profile without a word, so the dialog says so and points to "Delete profile";
+ * without a stored profile it asks for a limit.
+ */
+export function emptyProfileProblem(
+  reading: ProfileReading,
+  hasStoredProfile: boolean,
+): PanelText | undefined {
+  if (reading.profile !== undefined || Object.keys(reading.errors).length > 0) return undefined;
+  return { key: hasStoredProfile ? 'Machine_Profile_Empty_Stored' : 'Machine_Profile_Empty' };
+}
+
+/**
  * The profile the typed texts describe. Empty fields set no limit; the others must be numbers
- * above zero within their bound, the lowest speed below the highest, the efficiency at most 100 %.
+ * within their floor and bound, the lowest speed below the highest, the efficiency 40 % to 100 %.
  */
 export function readProfile(
   texts: ProfileTexts,
@@ -79,8 +119,9 @@ export function readProfile(
   for (const field of PROFILE_FIELDS) {
     const text = texts[field.id] ?? '';
     if (text.trim() === '') continue;
-    const max = field.quantity === 'PERCENT' ? field.max : toTyped(field, field.max, unitSystem);
-    const reading = readInput(text, separator, { max });
+    const inUnit = (value: number) =>
+      field.quantity === 'PERCENT' ? value : toTyped(field, value, unitSystem);
+    const reading = readInput(text, separator, { max: inUnit(field.max), min: inUnit(field.min) });
     if (reading.ok) {
       profile[field.id] = fromTyped(field, reading.value, unitSystem);
       continue;

@@ -17,6 +17,7 @@ import { decimalSeparator } from './machine-input';
 import {
   PROFILE_FIELDS,
   type ProfileFieldId,
+  emptyProfileProblem,
   profileFieldUnit,
   profileTexts,
   readProfile,
@@ -26,8 +27,8 @@ import { panelText } from './panel-text';
 
 /**
  * The machine profile: highest and lowest spindle speed, spindle power and efficiency, highest
- * table feed, in the unit system. "Save" stores it only when every field reads; an empty dialog
- * stores no profile, so nothing is limited.
+ * table feed, in the unit system. "Save" stores it only when every field reads and one limit is
+ * typed; a dialog without a limit says so instead of saving (removing a profile is "Delete").
  */
 @Component({
   selector: 'modal-machine-profile',
@@ -69,6 +70,11 @@ import { panelText } from './panel-text';
           }
         </ion-list>
       </ion-content>
+      <div class="form-error" role="alert">
+        @if (formError(); as error) {
+          <ion-note color="danger">{{ error }}</ion-note>
+        }
+      </div>
       <ion-button expand="block" class="save" (click)="save()">{{
         'Save' | translate: language()
       }}</ion-button>
@@ -105,6 +111,14 @@ import { panelText } from './panel-text';
       padding: 2px 16px 4px;
       font-size: 14px;
     }
+    .form-error {
+      padding: 0 16px;
+      font-size: 14px;
+    }
+    .form-error ion-note {
+      display: block;
+      padding: 8px 0;
+    }
   `,
 })
 export class MachineProfileModal {
@@ -140,6 +154,14 @@ export class MachineProfileModal {
     });
   });
 
+  /** Shown after a "Save" that found no limit to store. */
+  protected readonly formError = computed(() => {
+    this.language();
+    if (!this.checked()) return undefined;
+    const problem = emptyProfileProblem(this.reading(), this.hasProfile());
+    return problem ? panelText(problem, (key) => this.translation.get(key)) : undefined;
+  });
+
   protected type(id: ProfileFieldId, text: string | null | undefined): void {
     this.texts.update((texts) => ({ ...texts, [id]: text ?? '' }));
   }
@@ -147,7 +169,7 @@ export class MachineProfileModal {
   protected async save(): Promise<void> {
     this.checked.set(true);
     const reading = this.reading();
-    if (Object.keys(reading.errors).length > 0) return;
+    if (reading.profile === undefined) return;
     await this.settings.setProfile(reading.profile);
     await this.overlay.dismiss();
   }

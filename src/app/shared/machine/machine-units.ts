@@ -9,7 +9,8 @@ export type MachineQuantity =
   | 'TORQUE'
   | 'CUTTING_SPEED'
   | 'LENGTH'
-  | 'CHIP_LOAD';
+  | 'CHIP_LOAD'
+  | 'ROUGHNESS';
 
 interface UnitRow {
   metric: string;
@@ -18,7 +19,7 @@ interface UnitRow {
   metricPerInch: number;
 }
 
-/** Metric base units: rpm, mm/min, cm³/min, kW, N·m, m/min, mm. */
+/** Metric base units: rpm, mm/min, cm³/min, kW, N·m, m/min, mm, µm (roughness and scallop height). */
 const UNITS: Record<MachineQuantity, UnitRow> = {
   SPINDLE_SPEED: { metric: 'rpm', inch: 'rpm', metricPerInch: 1 },
   TABLE_FEED: { metric: 'mm/min', inch: 'in/min', metricPerInch: 25.4 },
@@ -32,6 +33,7 @@ const UNITS: Record<MachineQuantity, UnitRow> = {
   CUTTING_SPEED: { metric: 'm/min', inch: 'ft/min', metricPerInch: 0.3048 },
   LENGTH: { metric: 'mm', inch: 'in', metricPerInch: 25.4 },
   CHIP_LOAD: { metric: 'mm', inch: 'in', metricPerInch: 25.4 },
+  ROUGHNESS: { metric: 'µm', inch: 'µin', metricPerInch: 0.0254 },
 };
 
 /** The unit shown for a quantity, with its markup ("cm<sup>3</sup>/min"). */

@@ -18,7 +18,8 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Store } from '@ngrx/store';
 import { sanitiseTermsMarkup } from '../../core/settings/terms-markup';
 import { AnalyticsEvent, AnalyticsService } from '../../core/device/analytics';
-import { AgreementActions } from '../../core/store/agreement.actions';
+import { AgreementUpdateService } from '../../core/settings/agreement-update.service';
+import { SettingUpdateService } from '../../core/settings/setting-update.service';
 import { settingFeature } from '../../core/store/setting.feature';
 import { TermsOfUseActions } from '../../core/store/terms-of-use.actions';
 import { termsOfUseFeature } from '../../core/store/terms-of-use.feature';
@@ -97,6 +98,8 @@ export class AgreementModal {
   private readonly analytics = inject(AnalyticsService);
   private readonly picker = inject(LanguagePickerService);
   private readonly settingStore = inject(SettingStoreService);
+  private readonly settingUpdate = inject(SettingUpdateService);
+  private readonly agreementUpdate = inject(AgreementUpdateService);
   /** "Agree and continue" tapped twice stores once. */
   private readonly agreeing = new OneAtATime();
 
@@ -139,16 +142,21 @@ export class AgreementModal {
   }
 
   /**
-   * Stores the setting, then the agreement. A setting the device cannot store is reported and
-   * the dialog stays open, so the language shown never differs from the one stored.
+   * Stores the setting, then the agreement, and closes. What the device refuses to store (full,
+   * unavailable) still holds for this run, so the user is never held on the dialog; once it has
+   * closed they are told once: that the agreement will be asked for again at the next start, or
+   * else that the setting was not kept.
    */
   private async storeAndClose(): Promise<void> {
     if (!this.agreed()) return;
     const language = this.language();
     this.analytics.logEvent(AnalyticsEvent.LanguageSelected, language);
     const setting = { language, unitSystem: this.setting().unitSystem };
-    if (!(await this.settingStore.store(setting))) return;
-    this.store.dispatch(AgreementActions.update({ isAgree: this.agreed() }));
+    const settingKept = await this.settingUpdate.update(setting);
+    if (!settingKept) this.settingUpdate.holdForRun(setting);
+    const agreementKept = await this.agreementUpdate.update(this.agreed());
     await this.overlay.dismiss();
+    if (!agreementKept) await this.settingStore.tellNotSaved('agreement');
+    else if (!settingKept) await this.settingStore.tellNotSaved('setting');
   }
 }

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,9 +19,10 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CurrentLanguageService } from '../../core/texts/current-language.service';
 import { TranslatePipe } from '../../core/texts/translate.pipe';
+import { HardwareBackService } from '../../shared/hardware-back.service';
 import { type SelectionEntry, entryText, isSelectedEntry } from './selection-list';
 
-/** A single-choice list; closes with the tapped entry, or with nothing on "Close". */
+/** A single-choice list; closes with the tapped entry, or with nothing on "Close" or back. */
 @Component({
   selector: 'modal-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -75,6 +83,14 @@ export class SelectionModal {
   readonly displayField = input('display');
   readonly valueField = input('value');
   readonly selectedItem = input<SelectionEntry | undefined>(undefined);
+
+  constructor() {
+    inject(HardwareBackService).followDialog(
+      inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+      () => void this.close(),
+      inject(DestroyRef),
+    );
+  }
 
   protected textOf(entry: SelectionEntry): string {
     return entryText(entry, this.displayField());

@@ -19,26 +19,38 @@ export class SettingStoreService {
   private readonly translation = inject(TranslationService);
   private readonly gate = inject(DialogGate);
 
-  /**
-   * Resolves true once the setting is stored; when the storage refuses it (full, unavailable),
-   * tells the user in the current language and resolves false once they have read it.
-   */
   /** Starts fetching the notice's code, which the agreement dialog does not wait for. */
   prefetchNotice(): void {
     loadAlerts().catch(() => undefined);
   }
 
+  /**
+   * Resolves true once the setting is stored; when the storage refuses it (full, unavailable),
+   * tells the user in the current language and resolves false once they have read it.
+   */
   async store(setting: Setting): Promise<boolean> {
     if (await this.settingUpdate.update(setting)) return true;
-    await this.gate.open('setting-not-saved', async () => {
+    await this.tellNotSaved('setting');
+    return false;
+  }
+
+  /**
+   * Tells the user that the device did not keep what they chose: the setting ("setting"), or the
+   * agreement, which then holds until the app is closed ("agreement"); resolves once read.
+   */
+  tellNotSaved(what: 'setting' | 'agreement'): Promise<void> {
+    const [key, cssClass] =
+      what === 'setting'
+        ? ['Setting_Not_Saved', 'setting-not-saved']
+        : ['Agreement_Not_Saved', 'agreement-not-saved'];
+    return this.gate.open('setting-not-saved', async () => {
       const alert = await this.injector.get(await loadAlerts()).create({
-        header: this.translation.get('Setting_Not_Saved'),
-        cssClass: 'setting-not-saved',
+        header: this.translation.get(key),
+        cssClass,
         buttons: [this.translation.get('OK')],
       });
       await alert.present();
       await alert.onDidDismiss();
     });
-    return false;
   }
 }

@@ -116,7 +116,7 @@ export const PICTURE_LIST_TEMPLATE = `
             } @else if (row.labelValue) {
               <span class="value"
                 >{{ row.labelValue.value | parameterValueFormat: row.labelValue.shortName : unitSystem()
-                }}&nbsp;<unit [parameterShortName]="row.labelValue.shortName" [unitSystem]="unitSystem()"
+                }}&nbsp;<unit [after]="row.labelValue.value" [parameterShortName]="row.labelValue.shortName" [unitSystem]="unitSystem()"
               /></span>
             } @else {
               {{ row.labelText }}

@@ -91,6 +91,17 @@ export function computeGroovingCuttingData(
     },
     recommended,
     report,
+    {
+      vcn: 'CUTTING_SPEED',
+      vcx: 'CUTTING_SPEED',
+      fnn: 'FEED',
+      fnx: 'FEED',
+      rfnn: 'FEED',
+      rfnx: 'FEED',
+      apmn: 'DEPTH',
+      apmx: 'DEPTH',
+      cw: 'WIDTH',
+    },
   );
   return {
     ...values,

@@ -95,6 +95,15 @@ describe('computeIsoTurningCuttingData', () => {
     expect(report).toHaveBeenCalledWith(expect.stringContaining('vcn, vcx'), [broken]);
   });
 
+  it('shows a speed computed below any plausible one as missing and reports its records', () => {
+    // each stored value is plausible; together they give 0.09 and 0.002 m/min
+    const report = vi.fn();
+    const slow = record({ vcBasic: 0.02, cvc: -13 });
+    const data = computeIsoTurningCuttingData([slow], MATERIAL, report);
+    expect([data?.vcn, data?.vcx, data?.fnn]).toEqual([null, null, 0.0002]);
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('vcn, vcx'), [slow]);
+  });
+
   it('gives nothing for no records', () => {
     expect(computeIsoTurningCuttingData([], MATERIAL)).toBeUndefined();
   });

@@ -52,6 +52,16 @@ export function matchIsoTurningRecords(
   );
 }
 
+/** The physical quantity of each value of the result, for its bounds. */
+const TURNING_QUANTITIES = {
+  vcn: 'CUTTING_SPEED',
+  vcx: 'CUTTING_SPEED',
+  fnn: 'FEED',
+  fnx: 'FEED',
+  apmn: 'DEPTH',
+  apmx: 'DEPTH',
+} as const;
+
 /**
  * Speed, feed and depth over the recommended records, coolant over all of them, order codes of
  * the first recommended record. Undefined for an empty list.
@@ -78,6 +88,7 @@ export function computeIsoTurningCuttingData(
     },
     recommended,
     report,
+    TURNING_QUANTITIES,
   );
   return {
     ...ranges,

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { GroovingCuttingData } from './grooving-cutting-data';
 import type { TurningCuttingData } from './iso-turning-cutting-data';
-import { groovingMachineInput, isoTurningMachineInput } from './turning-machine-input';
+import {
+  groovingMachineInput,
+  insertNoseRadius,
+  isoTurningMachineInput,
+} from './turning-machine-input';
 
 const label = (feed: number) => `${feed * 1000} mm`;
 
@@ -95,5 +99,21 @@ describe('grooving machine input', () => {
     ['a zero feed is no column', grooving({ fnn: 0, fnx: null }), undefined],
   ])('%s', (_, data, expected) => {
     expect(groovingMachineInput(data, label)).toEqual(expected);
+  });
+});
+
+describe('insertNoseRadius', () => {
+  it.each([
+    ['metric size in metric', { size: '120408', cornerRadiusANSI: '2' }, 'METRIC', 0.0008],
+    // CNMG 432: 2/64 in = 0.794 mm
+    ['ANSI size in inch', { size: '120408', cornerRadiusANSI: '2' }, 'INCH', 0.00079375],
+    ['a metric-only size in inch', { size: '160616' }, 'INCH', 0.0016],
+    ['a round insert: half its 10 mm', { size: '10T3M0' }, 'METRIC', 0.005],
+    ['a sharp corner', { size: '160400' }, 'METRIC', undefined],
+    ['no size chosen', undefined, 'METRIC', undefined],
+  ] as const)('%s', (_case, option, unitSystem, radius) => {
+    const value = insertNoseRadius(option, unitSystem);
+    if (radius === undefined) expect(value).toBeUndefined();
+    else expect(value).toBeCloseTo(radius, 12);
   });
 });

@@ -1,5 +1,10 @@
 import type { CoolantCode } from '../../shared/coolant-groups';
-import type { RecordFields, RecordFieldTable } from '../../core/appdata/record-fields';
+import {
+  type RecordFields,
+  type RecordFieldTable,
+  within,
+  withinOrNull,
+} from '../../core/appdata/record-fields';
 
 /**
  * One record of a turning data file. Lengths in metres, speeds in m/s, feeds in m per revolution.
@@ -49,11 +54,14 @@ export interface CuttingSpeedRange {
   vcx: number;
 }
 
-/** Fields every turning record needs: the grade, the speed coefficients, coolant and rank. */
+/**
+ * Fields every turning record needs: the grade, the speed coefficients, coolant and rank. The
+ * values the results show or compute from carry their physical bounds.
+ */
 const TURNING_COMMON: RecordFields = {
   grade: 'text',
-  vcBasic: 'number',
-  cvc: 'number',
+  vcBasic: within('CUTTING_SPEED'),
+  cvc: within('COEFFICIENT_PER_MM'),
   coolant: 'text',
   rank: 'number',
 };
@@ -63,12 +71,12 @@ const INSERT_GEOMETRY: RecordFields = {
   shape: 'text',
   geometry: 'text',
   geoRank: 'number',
-  apmn: 'number or null',
-  apmx: 'number or null',
-  fnn: 'number',
-  fnx: 'number',
-  hexnGeo: 'number',
-  hexxGeo: 'number',
+  apmn: withinOrNull('DEPTH'),
+  apmx: withinOrNull('DEPTH'),
+  fnn: within('FEED'),
+  fnx: within('FEED'),
+  hexnGeo: within('FEED'),
+  hexxGeo: within('FEED'),
 };
 
 const GROOVING: RecordFields = { ...TURNING_COMMON, ...INSERT_GEOMETRY, cw: 'number' };
@@ -87,5 +95,5 @@ export const TURNING_RECORD_FIELDS: RecordFieldTable = {
   TRN_TRNGROOVING: GROOVING,
   TRN_GROOVING: GROOVING,
   TRN_PARTING: GROOVING,
-  TRN_THREADING: { ...TURNING_COMMON, tpMin: 'number', tpMax: 'number' },
+  TRN_THREADING: { ...TURNING_COMMON, tpMin: within('PITCH'), tpMax: within('PITCH') },
 };

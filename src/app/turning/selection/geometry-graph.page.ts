@@ -52,7 +52,7 @@ import {
   shownData,
 } from './geometry-chart';
 import { chartSizeForLayout, type GeometryGraphItem } from './geometry-graph';
-import { ParameterRangeComponent } from './parameter-range.component';
+import { ParameterRangeComponent } from '../../shared/parameter-range.component';
 
 /** Wait after the last resize notice before the chart is laid out again, ms. */
 const RESIZE_DEBOUNCE_MS = 100;

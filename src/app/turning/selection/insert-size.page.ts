@@ -15,7 +15,7 @@ import { RichTextComponent } from '../../shared/rich-text.component';
 import { StepToolbarComponent } from '../../shared/step-toolbar.component';
 import { ListStepScreen } from '../../steps/list-step/list-step-screen.directive';
 import type { InsertSizeOption } from '../store/turning-list-entries';
-import { ParameterRangeComponent } from './parameter-range.component';
+import { ParameterRangeComponent } from '../../shared/parameter-range.component';
 import { INSERT_SIZE_STEP } from './turning-steps';
 
 /**

@@ -17,8 +17,8 @@ import { answerListsFromRecords } from './record-answer.effects';
 import { TURNING_LISTS } from './turning-lists';
 
 const RECORDS = [
-  { shape: 'T', geometry: 'PM4', geoRank: 1, cw: 0.003 },
-  { shape: 'C', geometry: 'PF2', geoRank: 1, cw: 0.003 },
+  { shape: 'T', geometry: 'PM4', geoRank: 1, cw: 0.003, orderCodeANSI: 'TNMG432-PM4' },
+  { shape: 'C', geometry: 'PF2', geoRank: 1, cw: 0.003, orderCodeANSI: null },
 ];
 
 describe('turning list effects in the store', () => {
@@ -49,7 +49,8 @@ describe('turning list effects in the store', () => {
     expect(state().turning.insertShapes).toEqual({
       loaded: true,
       loading: false,
-      shapes: [{ shape: 'T' }, { shape: 'C' }],
+      // C has no inch code: the inch system will hide it
+      shapes: [{ shape: 'T' }, { shape: 'C', inchDeadEnd: true }],
     });
   });
 

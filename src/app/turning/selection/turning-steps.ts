@@ -8,6 +8,7 @@ import type {
   InsertSizeOption,
 } from '../store/turning-list-entries';
 import { filterDesignationKeys } from './designation-key-list';
+import { withoutInchDeadEnds } from './inch-paths';
 import { filterInsertSizes } from './insert-size-list';
 import type { ListStepDefinition } from '../../steps/list-step/list-step-definition';
 import type { PictureListStep } from '../../steps/list-step/picture-list-step.directive';
@@ -25,13 +26,16 @@ export function isoShapeKey(shape: string): string {
 
 /**
  * Insert shape, first step of ISO turning and of the grooving family. ISO turning shapes carry a
- * translated label; a grooving-family insert type shows its raw code and records no text key.
+ * translated label; a grooving-family insert type shows its raw code and records no text key. In
+ * inch, shapes that lead to no insert size are not offered.
  */
 export const INSERT_SHAPE_STEP: PictureListStep<InsertShapeOption> = {
   itemName: SelectionItemName.InsertShape,
   titleKey: 'Insert_shape',
   request: () => InsertShapeActions.get(),
   list: turningFeature.selectTurningShapes,
+  shown: withoutInchDeadEnds,
+  recountOnUnitChange: true,
   row: ({ shape }, taskDetail) => ({
     id: shape,
     label:
@@ -47,12 +51,17 @@ export const INSERT_SHAPE_STEP: PictureListStep<InsertShapeOption> = {
   isChosen: (option, chosen) => option.shape === chosen,
 };
 
-/** Basic shape, ISO turning: the key is its own label key and picture name. */
+/**
+ * Basic shape, ISO turning: the key is its own label key and picture name; in inch, basic shapes
+ * that lead to no insert size are not offered.
+ */
 export const BASIC_SHAPE_STEP: PictureListStep<BasicShapeOption> = {
   itemName: SelectionItemName.InsertBasicShape,
   titleKey: 'Insert_basic_shape',
   request: () => InsertBasicShapeActions.get(),
   list: turningFeature.selectTurningBasicShapes,
+  shown: withoutInchDeadEnds,
+  recountOnUnitChange: true,
   row: ({ basicShape }) => ({
     id: basicShape,
     label: { kind: 'key', key: basicShape },

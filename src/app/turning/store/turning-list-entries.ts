@@ -3,17 +3,21 @@
  * records; the store only passes them on.
  */
 
+/** `inchDeadEnd`: in inch no insert size lies behind this entry, so the inch system hides it. */
 export interface InsertShapeOption {
   shape: string;
+  inchDeadEnd?: true;
 }
 
 export interface BasicShapeOption {
   basicShape: string;
+  inchDeadEnd?: true;
 }
 
 export interface DesignationKeyOption {
   designationKey: string;
   orderCodeANSI: string | null;
+  inchDeadEnd?: true;
 }
 
 /** An insert size with the feed (m per revolution) and depth-of-cut (m) ranges of its records. */

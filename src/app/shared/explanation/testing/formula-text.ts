@@ -45,7 +45,11 @@ export function shownNumber(text: string): number {
  */
 export function formulasGiveTheirResults(explanation: RowExplanation): boolean {
   return [...explanation.factors, ...explanation.formulas].every((step) => {
-    if (step.result === '') return step.missing.length > 0;
+    if (step.result === '')
+      return (
+        step.missing.length + step.zeroDivisors.length + step.negativeRoots.length > 0 ||
+        step.implausible
+      );
     // a value taken as stored is written once, as its result
     const written =
       step.numeric === '' ? shownNumber(step.result) : evaluateFormulaText(step.numeric);

@@ -34,6 +34,8 @@ const FLOWS = [
     screen: 'milling-cutting-speed',
     speed: '.speed',
     query: '?op=MIL_SHOULDER&mat=P1&family=SQ490-15&dc=40&ap=4&grade=VM1030',
+    // the inch tools of the same family
+    inchQuery: '?op=MIL_SHOULDER&mat=P1&family=SQ490-IN&dc=19.05&ap=3.048&grade=VM1030',
   },
 ] as const;
 
@@ -41,13 +43,14 @@ type Flow = (typeof FLOWS)[number];
 
 /** Opens a flow's result by its link in the app as it is, then unfolds its machine panel. */
 async function openResult(page: Page, flow: Flow, units: 'metric' | 'inch'): Promise<void> {
-  await page.goto(new URL(`${flow.query}&units=${units}`, baseUrl()).toString());
+  const query = units === 'inch' && 'inchQuery' in flow ? flow.inchQuery : flow.query;
+  await page.goto(new URL(`${query}&units=${units}`, baseUrl()).toString());
   const result = screen(page, flow.screen);
   await result.locator(flow.speed).first().filter({ hasText: /\d/ }).waitFor();
   const toggle = result.locator('machine-panel .machine-toggle');
   await toggle.click();
   await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
-  await result.locator('machine-panel input').first().waitFor();
+  await result.locator('machine-panel ion-input').first().waitFor();
   await waitForStillness(page);
 }
 
@@ -57,6 +60,8 @@ function faultLines(where: string, faults: LayoutFaults): string[] {
   return [
     ...faults.overlaps.map((line) => `${where}: overlap: ${line}`),
     ...faults.bareBreaks.map((line) => `${where}: broken without a hyphen: ${line}`),
+    ...faults.offScreen.map((line) => `${where}: off the screen: ${line}`),
+    ...faults.longLabels.map((line) => `${where}: more than three lines: ${line}`),
     ...(point.length && comma.length
       ? [`${where}: both decimal points (${point.slice(0, 3)}) and commas (${comma.slice(0, 3)})`]
       : []),
@@ -75,9 +80,12 @@ describe.each<[LookMode, 'metric' | 'inch']>([
   afterAll(async () => browser?.close());
 
   it.each(LANGUAGES)(
-    '%s: no text over another, no word broken bare, one decimal separator',
+    '%s: no text over another or off the screen, no word broken bare, labels on at most three lines, one decimal separator',
     async (language) => {
-      const { page, context } = await openAppAs(browser, { language }, PHONE, { mode });
+      const unitSystem = units === 'inch' ? 'INCH' : 'METRIC';
+      const { page, context } = await openAppAs(browser, { language, unitSystem }, PHONE, {
+        mode,
+      });
       const faults: string[] = [];
       for (const flow of FLOWS) {
         await openResult(page, flow, units);

@@ -6,6 +6,10 @@ export interface LayoutFaults {
   overlaps: string[];
   /** A line broken between two letters of a word, with no hyphen drawn at the break. */
   bareBreaks: string[];
+  /** Text, a picture, an icon or a field drawn past the screen's left or right edge. */
+  offScreen: string[];
+  /** A row's name (a table's row header) on more than three lines. */
+  longLabels: string[];
   /** Decimal numbers of the screen, by the separator they are written with. */
   decimals: { point: string[]; comma: string[] };
 }
@@ -116,6 +120,33 @@ export async function layoutFaults(scope: Locator): Promise<LayoutFaults> {
       }
     }
 
+    const offScreen: string[] = [];
+    for (const [i, text] of texts.entries()) {
+      if (lines[i].some((box) => box.left < -1 || box.right > window.innerWidth + 1)) {
+        offScreen.push(describe(text));
+      }
+    }
+    for (const { element, box } of obstacles) {
+      if (box.left < -1 || box.right > window.innerWidth + 1) offScreen.push(describe(element));
+    }
+
+    const longLabels: string[] = [];
+    for (const header of root.querySelectorAll('[role="rowheader"], th[scope="row"]')) {
+      if (!shown(header)) continue;
+      const boxes = texts
+        .filter((text) => header.contains(text))
+        .flatMap((text) => lines[texts.indexOf(text)])
+        .sort((a, b) => a.top - b.top);
+      // a subscript's box lies within its line's: only a box wholly below starts a new line
+      let count = 0;
+      let bottom = -Infinity;
+      for (const box of boxes) {
+        if (box.top >= bottom - 2) count++;
+        bottom = Math.max(bottom, box.bottom);
+      }
+      if (count > 3) longLabels.push(`${describe(header)} on ${count} lines`);
+    }
+
     const point: string[] = [];
     const comma: string[] = [];
     const content = (root as HTMLElement).innerText;
@@ -127,6 +158,6 @@ export async function layoutFaults(scope: Locator): Promise<LayoutFaults> {
       if (fraction.length === 3 && integer !== '0') continue;
       (separator === '.' ? point : comma).push(whole);
     }
-    return { overlaps, bareBreaks, decimals: { point, comma } };
+    return { overlaps, bareBreaks, offScreen, longLabels, decimals: { point, comma } };
   });
 }

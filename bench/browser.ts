@@ -18,6 +18,7 @@ import {
   THROTTLE,
   throttledPage,
 } from './browser-page';
+import { measureFirstVisit, reportFirstVisit } from './first-visit';
 import { initialScripts } from './initial-size';
 import { summarise, type Summary } from './summary';
 import { grownFile } from './synthetic-file';
@@ -29,6 +30,8 @@ import { grownFile } from './synthetic-file';
  */
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
 const PATH_RUNS = Number(process.env['BENCH_PATH_RUNS'] ?? Math.min(RUNS, 3));
+/** Each first visit with the worker waits for the whole offline copy, minutes on a phone network. */
+const FIRST_VISIT_RUNS = Number(process.env['BENCH_FIRST_VISIT_RUNS'] ?? Math.min(RUNS, 3));
 const GROWTH = [4, 16];
 /** `BENCH_ONLY=start-up` measures the start-up and the initial scripts and nothing else. */
 const ONLY = process.env['BENCH_ONLY'];
@@ -359,6 +362,13 @@ async function main(): Promise<void> {
             `tap cost above the 1x tap ${((tap - base.tap) / ((grown.jsonBytes - file.jsonBytes) / 1e6)).toFixed(0)} ms per added MB`,
         );
       }
+    }
+
+    if (ONLY !== 'start-up') {
+      out.push(
+        '',
+        ...reportFirstVisit(await measureFirstVisit(browser, APP_ROOT, FIRST_VISIT_RUNS)),
+      );
     }
   } finally {
     await browser.close();

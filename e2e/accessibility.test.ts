@@ -4,10 +4,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   clippedTexts,
   expectNoAxeViolations,
+  MODES,
   openAppIn,
   ScreenWalker,
   waitForStillness,
 } from './support/accessibility';
+import { withoutSoftHyphens } from '../src/app/core/texts/soft-hyphen';
 import { launchBrowser } from './support/browser';
 import { openAppAs } from './support/flows';
 import { expectNoPolicyViolations, SCREENSHOTS } from './support/screen-checks';
@@ -79,6 +81,36 @@ describe('every screen passes the accessibility rules', () => {
   );
 });
 
+describe('the machine profile dialog passes the accessibility rules', () => {
+  let browser: Browser;
+  beforeAll(async () => (browser = await launchBrowser()));
+  afterAll(async () => browser?.close());
+
+  it.each(MODES)('%s, %s: before and after its messages are shown', async (scheme, size) => {
+    const { page, context } = await openAppIn(browser, scheme, size);
+    try {
+      await SCREENS['threading result'].reach(page);
+      const panel = page.locator('page-threading-cutting-speed machine-panel');
+      const toggle = panel.locator('.machine-toggle');
+      await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false');
+      await toggle.click();
+      await panel.locator('.field-diameter input').waitFor();
+      await panel.locator('ion-button.machine-profile').click();
+      const dialog = page.locator('modal-machine-profile');
+      await dialog.locator('.profile-nMaxRpm input').waitFor();
+      await expectNoAxeViolations(page, `machine profile, ${scheme}, ${size}`);
+      // a value that does not read, saved: the messages come up and are announced
+      await dialog.locator('.profile-nMaxRpm input').fill('abc');
+      await dialog.locator('ion-button.save').click();
+      await dialog.locator('.field-error ion-note').first().waitFor();
+      await expectNoAxeViolations(page, `machine profile with a message, ${scheme}, ${size}`);
+      await page.screenshot({ path: `${SCREENSHOTS}/machine-profile-${scheme}-${size}.png` });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('names and reading order for assistive technology', () => {
   let browser: Browser;
   beforeAll(async () => (browser = await launchBrowser()));
@@ -145,8 +177,8 @@ describe('names and reading order for assistive technology', () => {
     expect(tree).toMatch(/rowheader "Cutting speed \(\s?vc\s?\)"/);
     expect(tree).toMatch(/cell "269\s+m\/min"/);
     // after the values of each computed row, the control that explains them
-    expect(tree).toMatch(/button "Why this number: Cutting speed \(vc\)"/);
-    expect(tree).toContain('button "Why this number: pitch"');
+    expect(tree).toMatch(/button "Why this number\? Cutting speed \(vc\)"/);
+    expect(tree).toContain('button "Why this number? pitch"');
     await context.close();
   });
 
@@ -252,7 +284,7 @@ describe('language-aware text', () => {
     await SCREENS['settings dialog'].reach(page);
     // buttons of this look are drawn in capitals: the dotted capital İ of Turkish, not I
     const change = page.locator('modal-setting ion-button.change-language');
-    expect((await change.innerText()).trim()).toBe('DEĞİŞTİR');
+    expect(withoutSoftHyphens((await change.innerText()).trim())).toBe('DEĞİŞTİR');
     await context.close();
   });
 
@@ -287,17 +319,16 @@ describe('language-aware text', () => {
     const text = texts('de-DE');
     const { page, context } = await openAppIn(browser, 'light', 'phone', { language: 'de-DE' });
     const year = String(new Date().getFullYear());
-    expect(await page.locator('page-home .footer').innerText()).toBe(
+    // the shipped texts carry soft hyphens in their long words; the sources do not
+    expect(withoutSoftHyphens(await page.locator('page-home .footer').innerText())).toBe(
       `${text['Rights_notice']} ${year}`,
     );
     await SCREENS.material.reach(page);
     const screen = page.locator('page-material');
-    expect(await screen.locator('ion-searchbar input').getAttribute('placeholder')).toBe(
-      text['Search_materials'],
-    );
-    expect(await screen.locator('button[data-group="all"]').getAttribute('aria-label')).toBe(
-      text['All_groups'],
-    );
+    const attribute = async (selector: string, name: string) =>
+      withoutSoftHyphens((await screen.locator(selector).getAttribute(name)) ?? '');
+    expect(await attribute('ion-searchbar input', 'placeholder')).toBe(text['Search_materials']);
+    expect(await attribute('button[data-group="all"]', 'aria-label')).toBe(text['All_groups']);
     await context.close();
   });
 });

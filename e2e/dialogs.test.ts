@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, drawn, launchBrowser, openApp, PHONE, setCloud, TABLET } from './support/browser';
 import { chooseSubOperation, openAppAs } from './support/flows';
+import { withoutSoftHyphens } from '../src/app/core/texts/soft-hyphen';
 
 /** The value the app stored under a key, as Capacitor Preferences keeps it in local storage. */
 async function stored(page: Page, key: string): Promise<unknown> {
@@ -136,7 +137,10 @@ describe('the settings dialog', () => {
     const { page, context } = await openAppAs(browser);
     const dialog = await openSettings(page);
     await pickLanguage(page, 'modal-setting', 'Deutsch (Deutschland)');
-    await expect.poll(() => dialog.locator('ion-title').textContent()).toBe('Einstellungen');
+    // German texts carry soft hyphens in their long words
+    await expect
+      .poll(async () => withoutSoftHyphens((await dialog.locator('ion-title').textContent()) ?? ''))
+      .toBe('Einstellungen');
     await expect.poll(() => taskLabels(page).first().textContent()).toBe('Drehen');
 
     await dialog.locator('ion-button.cancel').click();
@@ -209,7 +213,7 @@ describe('the settings dialog', () => {
     const alert = page.locator('ion-alert.unit-change-alert');
     await alert.waitFor();
     await expect
-      .poll(() => alert.locator('button').allTextContents())
+      .poll(async () => (await alert.locator('button').allTextContents()).map(withoutSoftHyphens))
       .toEqual(['Metrisch beibehalten', 'Auswahl neu starten']);
     await alert.locator(`button${button}`).click();
     await dialog.waitFor({ state: 'detached' });

@@ -14,6 +14,10 @@ import {
   waitForScreen,
   chooseFirstGrade,
 } from './support/turning-flows';
+import { withoutSoftHyphens } from '../src/app/core/texts/soft-hyphen';
+
+/** A screen text as read, without the soft hyphens of its long words. */
+const plainText = (text: string | null) => withoutSoftHyphens(text ?? '');
 
 /** One grooving-family path: insert type, width (m, as the row names it) and geometry. */
 interface GroovePath {
@@ -198,7 +202,7 @@ describe('groove turning, grooving and parting, from the home screen to the cutt
       'Tournage',
     );
     const result = await readGroovingResult(page);
-    expect(result.labels).toEqual(
+    expect(result.labels.map(plainText)).toEqual(
       expect.arrayContaining([
         'Conditionsdecoupe',
         'Vitessedecoupe(vc)',
@@ -208,7 +212,10 @@ describe('groove turning, grooving and parting, from the home screen to the cutt
       ]),
     );
     expect(
-      await page.locator('page-parting-grooving-cutting-speed ion-title').textContent(),
+      await page
+        .locator('page-parting-grooving-cutting-speed ion-title')
+        .textContent()
+        .then(plainText),
     ).toContain("Paramètres d'usinage");
     await context.close();
   });

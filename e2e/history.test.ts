@@ -79,7 +79,8 @@ describe('history of results', () => {
       .toContain('Starred');
     await expect
       .poll(() => restarted.locator('page-history .record-codes').textContent())
-      .toMatch(/ · Ø[\d.]+ mm · ap [\d.]+ mm · /);
+      // each length held together by no-break spaces
+      .toMatch(/ · Ø[\d.]+\u00a0mm · ap\u00a0[\d.]+\u00a0mm · /);
     await rows.first().click();
     await waitForScreen(restarted, 'milling-cutting-speed');
     expect(await readMillingResult(restarted)).toEqual(before);

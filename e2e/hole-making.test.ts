@@ -20,6 +20,10 @@ import {
   gradeRows,
   openAppAs,
 } from './support/flows';
+import { withoutSoftHyphens } from '../src/app/core/texts/soft-hyphen';
+
+/** A screen text as read, without the soft hyphens of its long words. */
+const plainText = (text: string | null) => withoutSoftHyphens(text ?? '');
 
 /** Hole Making → Symmetrical Drill → material → family → sub family → range → geometry → grade. */
 async function symmetricalPath(
@@ -284,27 +288,41 @@ describe('hole making, from the home screen to the cutting data', () => {
     await chooseMaterial(page, 'P1');
     const title = (kind: string) => screen(page, kind).locator('ion-title');
     await expect
-      .poll(() => title('page-tool-family').textContent())
+      .poll(() => title('page-tool-family').textContent().then(plainText))
       .toContain('Familia de herramientas');
     await chooseRow(page, 'page-tool-family', 'XH400');
-    await expect.poll(() => title('page-sub-family').textContent()).toContain('Subfamilia');
+    await expect
+      .poll(() => title('page-sub-family').textContent().then(plainText))
+      .toContain('Subfamilia');
     await chooseRow(page, 'page-sub-family', 'XH400-SH');
-    await expect.poll(() => title('page-diameter').textContent()).toContain('Rango de diámetros');
+    await expect
+      .poll(() => title('page-diameter').textContent().then(plainText))
+      .toContain('Rango de diámetros');
     await chooseRow(page, 'page-diameter', P1_SYM.range);
-    await expect.poll(() => title('page-geometry').textContent()).toContain('Geometría');
+    await expect
+      .poll(() => title('page-geometry').textContent().then(plainText))
+      .toContain('Geometría');
     await chooseRow(page, 'page-geometry', 'P140');
     await chooseGrade(page, 'VD1125');
     await readSymmetricalResult(page);
     const result = screen(page, 'hole-making-cutting-speed');
-    expect(await title('hole-making-cutting-speed').textContent()).toContain('Datos de aplicación');
-    expect(await result.locator('.heading').textContent()).toContain('Datos de corte');
-    expect(await result.locator('.row-speed').textContent()).toContain('Velocidad de corte');
-    expect(await result.locator('.row-feed').textContent()).toContain('Avance');
-    expect(await result.locator('.row-geometry').textContent()).toContain(
+    expect(await title('hole-making-cutting-speed').textContent().then(plainText)).toContain(
+      'Datos de aplicación',
+    );
+    expect(await result.locator('.heading').textContent().then(plainText)).toContain(
+      'Datos de corte',
+    );
+    expect(await result.locator('.row-speed').textContent().then(plainText)).toContain(
+      'Velocidad de corte',
+    );
+    expect(await result.locator('.row-feed').textContent().then(plainText)).toContain('Avance');
+    expect(await result.locator('.row-geometry').textContent().then(plainText)).toContain(
       'Geometría de la plaquita',
     );
-    expect(await result.locator('coolant-result').textContent()).toContain('Refrigeración');
-    expect(await result.textContent()).not.toContain('Resource Not Found');
+    expect(await result.locator('coolant-result').textContent().then(plainText)).toContain(
+      'Refrigeración',
+    );
+    expect(await result.textContent().then(plainText)).not.toContain('Resource Not Found');
     await context.close();
   });
 });

@@ -17,6 +17,10 @@ import {
   waitForScreen,
   chooseFirstGrade,
 } from './support/turning-flows';
+import { withoutSoftHyphens } from '../src/app/core/texts/soft-hyphen';
+
+/** A screen text as read, without the soft hyphens of its long words. */
+const plainText = (text: string | null) => withoutSoftHyphens(text ?? '');
 
 const BASIC = 'TRN_TRN_BAS_SHAPE_';
 
@@ -324,13 +328,16 @@ describe('ISO turning, from the home screen to the cutting data', () => {
 
   it('speaks German all the way when German is set', async () => {
     const { page, context } = await openAppAs(browser, { language: 'de-DE' });
-    const title = (screen: string) => page.locator(`${screen} ion-title`).textContent();
+    const title = (screen: string) =>
+      page.locator(`${screen} ion-title`).textContent().then(plainText);
     await chooseSubOperation(page, 'Drehen', 'ISO-Drehen');
     await chooseMaterial(page, 'P1');
     await waitForScreen(page, 'page-insert-shape');
     await expect.poll(() => title('page-insert-shape')).toContain('Plattenform');
     await expect
-      .poll(() => page.locator('page-insert-shape ion-item[data-option="C"]').textContent())
+      .poll(() =>
+        page.locator('page-insert-shape ion-item[data-option="C"]').textContent().then(plainText),
+      )
       .toMatch(/C\s-\sRhombisch 80°/);
     await chooseOption(page, 'page-insert-shape', 'C');
     await expect.poll(() => title('page-insert-basic-shape')).toContain('Plattengrundform');
@@ -339,13 +346,15 @@ describe('ISO turning, from the home screen to the cutting data', () => {
     await chooseOption(page, 'page-insert-size', '120408');
     await waitForScreen(page, 'page-geometry-graph');
     const graph = page.locator('page-geometry-graph');
-    await expect.poll(() => graph.locator('.list-title').textContent()).toContain('Hauptanwendung');
-    expect(await graph.locator('.x-title').textContent()).toContain('Vorschub');
+    await expect
+      .poll(() => graph.locator('.list-title').textContent().then(plainText))
+      .toContain('Hauptanwendung');
+    expect(await graph.locator('.x-title').textContent().then(plainText)).toContain('Vorschub');
     await chooseGeometry(page, 'PM4');
     await chooseFirstGrade(page);
 
     const result = await readIsoResult(page);
-    expect(result.labels).toEqual(
+    expect(result.labels.map(plainText)).toEqual(
       expect.arrayContaining(['Schnittdaten', 'Schnittgeschwindigkeit(vc)', 'Vorschub(f)']),
     );
     expect(await title('page-iso-turning-cutting-speed')).toContain('Einsatzdaten');

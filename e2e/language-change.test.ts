@@ -31,14 +31,17 @@ describe('a language change in the middle of a selection', () => {
       .waitFor({ state: 'hidden' })
       .catch(() => undefined);
 
+    // the title breaks at the soft hyphens of its long word where it must
     await expect
       .poll(() => page.locator('page-grade-code ion-title').textContent())
-      .toBe('Schneidstoffsorte');
+      .toBe('Schneid\u00adstoff\u00adsorte');
     await page.locator('page-grade-code .toggle-summary').click();
     const material = page.locator('app-summary-menu ion-item.summary-entry[data-entry="Material"]');
     await expect
-      // figures and units are held together by no-break spaces
-      .poll(async () => (await material.textContent())?.replace(/\u00a0/g, ' '))
+      // figures and units are held together by no-break spaces; long words carry soft hyphens
+      .poll(async () =>
+        (await material.textContent())?.replace(/\u00a0/g, ' ').replace(/\u00ad/g, ''),
+      )
       .toContain('Unlegierter Stahl, C ≤ 0,25 %, geglüht');
     // a menu still sliding in ignores a close (answers false): ask again until it is taken
     const summaryMenu = page.locator('app-summary-menu ion-menu');
@@ -51,7 +54,9 @@ describe('a language change in the middle of a selection', () => {
 
     await page.locator('page-grade-code .go-back').click();
     const row = page.locator('page-material ion-item').filter({ hasText: 'P1.1.Z.AN' }).first();
-    await expect.poll(() => row.textContent()).toContain('Unlegierter Stahl');
+    await expect
+      .poll(async () => (await row.textContent())?.replace(/\u00ad/g, ''))
+      .toContain('Unlegierter Stahl');
     await context.close();
   });
 });

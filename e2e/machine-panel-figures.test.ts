@@ -112,14 +112,17 @@ describe('finish, machining time and program words on the machine panel', () => 
     await expect
       .poll(targetTexts(panel))
       .toEqual([
-        expect.stringContaining('rε 0.8 mm'),
-        'Highest feed for Ra 0.8 µm: 0.143 mm',
-        "Below the insert's recommended feed range (from 0.18 mm): the insert rubs instead of cutting",
+        expect.stringContaining('rε 0.8\u00a0mm'),
+        'Highest feed for Ra 0.8\u00a0µm: 0.143\u00a0mm',
+        "Below the insert's recommended feed range (from 0.18\u00a0mm): the insert rubs instead of cutting",
       ]);
     await type(panel, 'targetRa', '1.6');
     await expect
       .poll(targetTexts(panel))
-      .toEqual([expect.stringContaining('rε 0.8 mm'), 'Highest feed for Ra 1.6 µm: 0.202 mm']);
+      .toEqual([
+        expect.stringContaining('rε 0.8\u00a0mm'),
+        'Highest feed for Ra 1.6\u00a0µm: 0.202\u00a0mm',
+      ]);
     // the profile's highest spindle speed bounds G96 with G50
     await panel.locator('.machine-profile').click();
     await saveProfile(page, { nMaxRpm: '3000' });
@@ -245,7 +248,7 @@ describe('finish, machining time and program words on the machine panel', () => 
     await type(panel, 'targetH', '10');
     await expect
       .poll(targetTexts(panel))
-      .toEqual(['Widest step-over for a scallop height of 10 µm: 0.632 mm']);
+      .toEqual(['Widest step-over for a scallop height of 10\u00a0µm: 0.632\u00a0mm']);
     await context.close();
   });
 });

@@ -10,6 +10,7 @@ import {
   openAppAs,
 } from './support/flows';
 import { chooseFirstGrade, chooseGeometry, chooseOption } from './support/turning-flows';
+import { withoutSoftHyphens } from '../src/app/core/texts/soft-hyphen';
 
 /** The machine panel of the visible result screen, once its toggle is drawn. */
 async function panelOf(page: Page, kind: string): Promise<Locator> {
@@ -113,7 +114,9 @@ describe('the machine panel on the turning, drilling and milling results', () =>
       await gradeRows(page).first().click();
     await result.locator('.speed').first().filter({ hasText: /\d/ }).waitFor();
     const panel = await panelOf(page, 'milling-cutting-speed');
-    expect(await panel.locator('.machine-toggle').textContent()).toContain('Maschinenwerte');
+    expect(
+      withoutSoftHyphens((await panel.locator('.machine-toggle').textContent()) ?? ''),
+    ).toContain('Maschinenwerte');
     const speeds = await Promise.all((await result.locator('.speed').all()).map(textOf));
     expect(speeds).toEqual(['235 m/min', '238 m/min', '245 m/min']);
     await unfold(panel, 'teeth');
@@ -124,7 +127,7 @@ describe('the machine panel on the turning, drilling and milling results', () =>
     // a 40 mm cutter (3/5 of it is the suggested 24 mm width): n = 1000 · vc / (π · 40) gives 1870,
     // 1894 and 1950 for the speeds as shown, 1873 and 1892 for the first two unrounded (235.4 and
     // 237.8 m/min); vf = fz · z · n: 0.16 · 5 · 1873 = 1498, 0.16 · 5 · 1892 = 1514, 0.2 · 5 · 1950
-    await expect.poll(rowTexts(panel, 'n')).toEqual(['1873 rpm', '1892 rpm', '1950 rpm']);
+    await expect.poll(rowTexts(panel, 'n')).toEqual(['1873 1/min', '1892 1/min', '1950 1/min']);
     await expect.poll(rowTexts(panel, 'vf')).toEqual(['1498 mm/min', '1514 mm/min', '1950 mm/min']);
     await context.close();
   });

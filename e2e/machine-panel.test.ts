@@ -8,6 +8,7 @@ import {
   chooseSubOperation,
   openAppAs,
 } from './support/flows';
+import { withoutSoftHyphens } from '../src/app/core/texts/soft-hyphen';
 
 /** Threading in P1 with the grade of the worked example: 269 m/min at 0.5 mm, 310 m/min at 5.08 mm. */
 const EXAMPLE = { material: 'P1', grade: 'VT7010' };
@@ -147,15 +148,28 @@ describe('the machine panel on the threading result', () => {
       { operation: 'Drehen', subOperation: 'Gewindedrehen' },
     );
     await unfold(panel);
-    expect(await panel.locator('.machine-toggle').textContent()).toContain('Maschinenwerte');
+    expect(
+      withoutSoftHyphens((await panel.locator('.machine-toggle').textContent()) ?? ''),
+    ).toContain('Maschinenwerte');
     await typeDiameter(panel, '500.5');
     await expect
-      .poll(() => panel.locator('.field-diameter .field-error').textContent())
+      .poll(async () =>
+        withoutSoftHyphens(
+          (await panel.locator('.field-diameter .field-error').textContent()) ?? '',
+        ),
+      )
       .toContain(', als Dezimaltrennzeichen verwenden');
     await typeDiameter(panel, '500,5');
     // n = 1000 · 269.1 / (π · 500.5) = 171 rpm; vf = 0.5 · 171.1 = 85.6 mm/min
     await expect.poll(rowTexts(panel, 'vf')).toEqual(['85,6 mm/min', '1002 mm/min']);
-    expect(await panel.locator('.row-n th').textContent()).toContain('Drehzahl');
+    expect(withoutSoftHyphens((await panel.locator('.row-n th').textContent()) ?? '')).toContain(
+      'Drehzahl',
+    );
+    // the spindle speed in the unit German shops write
+    expect(await rowTexts(panel, 'n')()).toEqual([
+      expect.stringMatching(/^\d+ 1\/min$/),
+      expect.stringMatching(/^\d+ 1\/min$/),
+    ]);
     await context.close();
   });
 

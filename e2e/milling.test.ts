@@ -242,7 +242,7 @@ describe('milling, from the home screen to the cutting data', () => {
       .toEqual(['–', '–']);
     // the explanation names the hardness as the input it lacks
     await result
-      .getByRole('button', { name: 'Why this number: Cutting speed (vc)', exact: true })
+      .getByRole('button', { name: 'Why this number? Cutting speed (vc)', exact: true })
       .click();
     const dialog = page.locator('ion-modal .missing').first();
     await expect.poll(() => dialog.textContent()).toContain('hrdMaterial');

@@ -21,6 +21,7 @@ import {
   publishRelease,
   readWorkerManifest,
 } from './support/service-worker';
+import { withoutSoftHyphens } from '../src/app/core/texts/soft-hyphen';
 
 /** The data file whose version a new release raises. */
 const DATA_VERSION_FILE = 'assets/data/app-data.json';
@@ -113,7 +114,8 @@ describe('the installed app without a network', { timeout: INSTALLED_TEST_TIMEOU
     await chooseGrade(page, 'VT7010');
     const result = await readThreadingResult(page);
     expect(result.speed).toEqual(['269 m/min', '310 m/min']);
-    expect(result.heading).toBe('Schnittdaten');
+    // German texts carry soft hyphens in their long words
+    expect(withoutSoftHyphens(result.heading)).toBe('Schnittdaten');
   });
 });
 

@@ -14,6 +14,10 @@ import {
   readThreadingResult,
   threadingResultShown,
 } from './support/flows';
+import { valueWithoutSoftHyphens, withoutSoftHyphens } from '../src/app/core/texts/soft-hyphen';
+
+/** A screen text as read, without the soft hyphens of its long words. */
+const plainText = (text: string | null) => withoutSoftHyphens(text ?? '');
 
 /** Threading in P1 (class 204) with the grade whose two records make the worked example. */
 const EXAMPLE = { material: 'P1', grade: 'VT7010' };
@@ -120,28 +124,30 @@ describe('threading, from the home screen to the cutting data', () => {
     await chooseMaterial(page, EXAMPLE.material);
     const gradeScreen = page.locator('page-grade-code');
     await expect
-      .poll(() => gradeScreen.locator('ion-title').textContent())
+      .poll(() => gradeScreen.locator('ion-title').textContent().then(plainText))
       .toContain('Schneidstoffsorte');
     await expect
-      .poll(() => gradeScreen.locator('.grade-legend').textContent())
+      .poll(() => gradeScreen.locator('.grade-legend').textContent().then(plainText))
       .toMatch(/1\s*=\s*Verschleißfestigkeit\s*2\s*=\s*Zähigkeit/);
     await chooseGrade(page, EXAMPLE.grade);
 
     await expect
-      .poll(() => readThreadingResult(page))
+      .poll(async () => valueWithoutSoftHyphens(await readThreadingResult(page)))
       .toMatchObject({
         pitchLabel: 'Steigung[mm]',
         heading: 'Schnittdaten',
         speedLabel: 'Schnittgeschwindigkeit(vc)',
       });
     const screen = page.locator('page-threading-cutting-speed');
-    await expect.poll(() => screen.locator('ion-title').textContent()).toContain('Einsatzdaten');
     await expect
-      .poll(() => screen.locator('coolant-result .coolant-label').textContent())
+      .poll(() => screen.locator('ion-title').textContent().then(plainText))
+      .toContain('Einsatzdaten');
+    await expect
+      .poll(() => screen.locator('coolant-result .coolant-label').textContent().then(plainText))
       .toContain('Kühlschmierung');
     const alert = await openCoolantAlert(page);
     await expect
-      .poll(async () => (await coolantAlertContent(alert)).texts)
+      .poll(async () => (await coolantAlertContent(alert)).texts.map(plainText))
       .toEqual(['Weitere Anwendung', 'Nassbearbeitung', 'Trockenbearbeitung möglich']);
     await closeCoolantAlert(alert);
     await context.close();

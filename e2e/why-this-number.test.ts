@@ -55,7 +55,7 @@ describe('why this number', () => {
         await page.screenshot({ path: `${PICTURES}/iso-turning-result-${size}.png` });
         // the control is named for its row
         const control = result.getByRole('button', {
-          name: 'Why this number: Cutting speed (vc)',
+          name: 'Why this number? Cutting speed (vc)',
           exact: true,
         });
         await expect.poll(() => control.count()).toBe(1);
@@ -65,7 +65,7 @@ describe('why this number', () => {
         await dialog.locator('.formulas .step .numeric').first().waitFor();
         // a screen reader announces the dialog by its title
         await expect
-          .poll(() => page.getByRole('dialog', { name: 'Why this number', exact: true }).count())
+          .poll(() => page.getByRole('dialog', { name: 'Why this number?', exact: true }).count())
           .toBe(1);
         await expect
           .poll(async () => plain(await dialog.locator('.row-title').textContent()))
@@ -76,7 +76,10 @@ describe('why this number', () => {
         const grade = await chosenGrade(page, 'page-iso-turning-cutting-speed');
         for (const text of await records.allTextContents()) {
           expect(plain(text)).toMatch(
-            new RegExp(`^Record \\d+: Grade ${grade} · Rank \\d+ · Coolant [A-Z0-9]+$`),
+            // the coolant by its name, not its code
+            new RegExp(
+              `^Record \\d+: Grade ${grade} · Rank \\d+ · Coolant [A-Z][a-z]+[a-z %\\d]*$`,
+            ),
           );
         }
         expect(plain(await dialog.locator('.records').textContent())).toMatch(
@@ -124,11 +127,9 @@ describe('why this number', () => {
         await dialog.locator('.formulas .step .numeric').first().waitFor();
         // one column at a time, the first to begin with; the right-hand one is level 1
         const column = (level: number) =>
-          dialog
-            .locator('.formulas .step')
-            .filter({
-              has: page.locator('.symbolic', { hasText: new RegExp(`^\\s*vc\\(${level}\\) = `) }),
-            });
+          dialog.locator('.formulas .step').filter({
+            has: page.locator('.symbolic', { hasText: new RegExp(`^\\s*vc\\(${level}\\) = `) }),
+          });
         await dialog.locator('.column-choice button').last().click();
         await expect.poll(() => column(1).count()).toBe(1);
         expect(await column(3).count()).toBe(0);
@@ -160,4 +161,32 @@ describe('why this number', () => {
       }
     },
   );
+
+  it('writes the explanation in the language shown: decimal commas, ";" between arguments, coolant names', async () => {
+    const { page, context } = await openAppAs(browser, { language: 'de-DE' });
+    try {
+      await SCREENS['milling result'].reach(page);
+      await whyControl(page, 'milling-cutting-speed', 'row-speed').click();
+      const dialog = page.locator('modal-why');
+      await dialog.locator('.formulas .step .numeric').first().waitFor();
+      const read = async (part: string) =>
+        plain(await dialog.locator(part).textContent()).replace(/\u00ad/g, '');
+      await expect.poll(() => read('.row-title')).toBe('Schnittgeschwindigkeit (vc)');
+      const formulas = `${await read('.factors')} ${await read('.formulas')}`;
+      expect(formulas).toMatch(/\d,\d/);
+      expect(formulas).not.toMatch(/\d\.\d/);
+      // the comma is the decimal sign, so it never separates two arguments
+      expect(formulas).not.toMatch(/, /);
+      expect(await read('.records')).not.toMatch(/\d\.\d/);
+      for (const text of await dialog.locator('.records .record h4').allTextContents()) {
+        expect(plain(text).replace(/\u00ad/g, '')).toMatch(
+          /Kühlschmierung [A-ZÄÖÜ][a-zäöüß]+( \d+ %)?$/,
+        );
+      }
+      await waitForStillness(page);
+      await page.screenshot({ path: `${PICTURES}/milling-why-de-DE.png` });
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { CompileHintsError, writeCompileHints } from './compile-hints';
 import { FirstRunModulesError, outputPathOf, writeFirstRunModules } from './first-run-modules';
 import { InlineFirstScriptError, writeInlineFirstScript } from './inline-first-script';
+import { OfflineFilesError, writeOfflineFiles } from './offline-files';
 
 /**
  * The production build every script uses: `ng build --configuration production` with the
@@ -13,7 +14,8 @@ import { InlineFirstScriptError, writeInlineFirstScript } from './inline-first-s
  * The build also writes its metafile, from which scripts/first-run-modules.ts names in the page
  * the files a first run's agreement dialog needs; `productionBuild` runs that step after it, then
  * moves the page's first script into the page (scripts/inline-first-script.ts), and last marks
- * the start-up scripts for compiling as they stream in (scripts/compile-hints.ts).
+ * the start-up scripts for compiling as they stream in (scripts/compile-hints.ts) and lists the
+ * files the page's background fill stores for offline use (scripts/offline-files.ts).
  */
 export const PRODUCTION_BUILD = ['ng', 'build', '--configuration', 'production', '--stats-json'];
 
@@ -40,12 +42,19 @@ export function productionBuild(extraArgs: string[] = [], env = process.env): nu
     console.log(`first script: in the page, allowed by script-src ${hash}`);
     const hinted = writeCompileHints(outputPath);
     console.log(`compile hints: ${hinted.length} start-up scripts`);
+    const offline = writeOfflineFiles(outputPath);
+    if (offline) {
+      console.log(
+        `offline files: ${offline.archives.length} archives, ${offline.pictures.length} pictures listed for the fill`,
+      );
+    }
     return 0;
   } catch (error) {
     if (error instanceof FirstRunModulesError) console.error(`first-run modules: ${error.message}`);
     else if (error instanceof InlineFirstScriptError)
       console.error(`first script: ${error.message}`);
     else if (error instanceof CompileHintsError) console.error(`compile hints: ${error.message}`);
+    else if (error instanceof OfflineFilesError) console.error(`offline files: ${error.message}`);
     else throw error;
     return 1;
   }

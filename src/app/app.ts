@@ -31,6 +31,7 @@ import { APP_CONFIGURATION } from './core/startup/startup.tokens';
 import { AgreementActions } from './core/store/agreement.actions';
 import { agreementFeature } from './core/store/agreement.feature';
 import { SettingActions } from './core/store/setting.actions';
+import { copyWithoutSoftHyphens } from './core/texts/soft-hyphen';
 import { TranslationService } from './core/texts/translation-service';
 import { AgreementLook } from './shell/dialogs/agreement-look.service';
 import { DialogService } from './shell/dialogs/dialog.service';
@@ -98,6 +99,11 @@ export class App {
         page.lang = language;
         this.buildFeedbackLink();
       });
+    // selected text is copied without the soft hyphens of the texts
+    const document = page.ownerDocument;
+    document.addEventListener('copy', (event) =>
+      copyWithoutSoftHyphens(event, document.getSelection()?.toString() ?? ''),
+    );
     // an agreement read as false (not the initial undefined) asks for it again
     effect(() => {
       const isAgree = this.isAgree();

@@ -18,10 +18,14 @@ describe('formatExponent', () => {
 
 describe('stringifyExponentJson', () => {
   it('writes records that parse back equal, with an optional byte-order mark', () => {
-    const records = [{ tmcId: 204, grade: 'VT1215', coolant: 'AIR', vcBasic: 3.09167, missing: undefined }];
+    const records = [
+      { tmcId: 204, grade: 'VT1215', coolant: 'AIR', vcBasic: 3.09167, missing: undefined },
+    ];
     const text = stringifyExponentJson(records, { bom: true });
     expect(text.startsWith(BOM)).toBe(true);
-    expect(JSON.parse(text.slice(1))).toEqual([{ tmcId: 204, grade: 'VT1215', coolant: 'AIR', vcBasic: 3.09167 }]);
+    expect(JSON.parse(text.slice(1))).toEqual([
+      { tmcId: 204, grade: 'VT1215', coolant: 'AIR', vcBasic: 3.09167 },
+    ]);
   });
 });
 

@@ -29,7 +29,9 @@ import { provideStore } from '@ngrx/store';
       <ion-content>
         <ion-list>
           @for (row of rows; track row) {
-            <ion-item button class="starter-row"><ion-label>{{ row }}</ion-label></ion-item>
+            <ion-item button class="starter-row"
+              ><ion-label>{{ row }}</ion-label></ion-item
+            >
           }
         </ion-list>
       </ion-content>

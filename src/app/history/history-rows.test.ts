@@ -23,12 +23,22 @@ describe('history rows', () => {
       picture: 'assets/images/tasks/MIL/MIL_HI.svg',
       material: 'P1',
       group: 'P',
-      codes: 'TX800 · Ø16 mm · ap 12.7 mm · Ø20-28.4 mm · VT1025',
+      codes: 'TX800 · Ø16\u00a0mm · ap\u00a012.7\u00a0mm · Ø20\u00a0-\u00a028.4\u00a0mm · VT1025',
     });
     expect(historyRows([record('TRN_TRN', false)])[0].codes).toBe(
       'V · VBMT · 160404 · PF2 · VT1025',
     );
   });
+
+  it.each([
+    ['en-US', 'TX800 · Ø16\u00a0mm · ap\u00a012.7\u00a0mm · Ø20\u00a0-\u00a028.4\u00a0mm · VT1025'],
+    ['de-DE', 'TX800 · Ø16\u00a0mm · ap\u00a012,7\u00a0mm · Ø20\u00a0-\u00a028,4\u00a0mm · VT1025'],
+  ])(
+    'write the lengths in the decimal sign of %s, ranges in the range format',
+    (language, codes) => {
+      expect(historyRows([record('MIL_HI', false)], language)[0].codes).toBe(codes);
+    },
+  );
 
   it('head the starred group and the recent group once each', () => {
     const rows = historyRows([

@@ -215,7 +215,7 @@ export class HistoryPage {
   private readonly toasts = inject(ToastController);
   protected readonly language = inject(CurrentLanguageService).language;
   protected readonly icons = { arrowBack, star, starOutline };
-  protected readonly rows = computed(() => historyRows(this.history.records()));
+  protected readonly rows = computed(() => historyRows(this.history.records(), this.language()));
   /** The starred rows, then the others, each under its heading. */
   protected readonly groups = computed(() => {
     const groups: { heading: string; rows: HistoryRow[] }[] = [];

@@ -18,8 +18,11 @@ export interface MaterialChoicePorts {
   /** Opens the first step screen of the sub-operation; resolves true when it ran. */
   next(): Promise<boolean>;
   showAlertNoData(): Promise<void>;
-  /** Says the file could not be loaded (offline); resolves true when the user asks to try again. */
-  showAlertUnreachable(): Promise<boolean>;
+  /**
+   * Says the file could not be loaded (offline, not yet stored for offline use, or of a newer
+   * release: the failure's name tells which); resolves true when the user asks to try again.
+   */
+  showAlertUnreachable(failureName: string): Promise<boolean>;
 }
 
 /**
@@ -47,7 +50,9 @@ export async function chooseMaterial(
   if (!ran || !result) return false;
   if (!result.ok) {
     if (isUnreachable(result.failure)) {
-      return (await ports.showAlertUnreachable()) ? chooseMaterial(material, ports) : false;
+      return (await ports.showAlertUnreachable(result.failure.name))
+        ? chooseMaterial(material, ports)
+        : false;
     }
     await ports.showAlertNoData();
     return false;

@@ -26,7 +26,7 @@ function material(
 
 const TABLE = [
   material('P10', 'P2.1.Z.AN'),
-  material('K2', 'K2.1.C.UT', 'Grey cast iron'),
+  material('K2', 'K2.1.C.UT', 'Grey cast\u00adiron'),
   material('P2', 'P1.2.Z.AN'),
   material('P8', 'P1.9.Z.HT'),
   material('M1', 'M1.1.Z.AQ', 'Austenitic stainless, p1-grade?'),
@@ -47,6 +47,7 @@ describe('filterMaterials', () => {
       ['P1', 'P2', 'P8', 'P10', 'M1'],
     ],
     ['search ignores the group filter', 'grey', 'p', ['K2']],
+    ['search passes over the soft hyphens of a text', 'castiron', null, ['K2']],
     [
       'the empty search text shows everything',
       '',

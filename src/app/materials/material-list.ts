@@ -1,6 +1,7 @@
 import { HardnessConverter, isHardnessScale } from './hardness-converter';
 import { materialHardnessText } from '../core/selection/material-hardness-text';
 import type { MaterialRecord } from '../core/selection/material-record';
+import { withoutSoftHyphens } from '../core/texts/soft-hyphen';
 
 /** Group letters in filter and sort order. */
 export const MATERIAL_GROUP_ORDER = ['P', 'K', 'M', 'N', 'S', 'H', 'O'] as const;
@@ -29,7 +30,8 @@ export function getSortingMaterialFunc(): (a: MaterialRecord, b: MaterialRecord)
 
 /**
  * The shown list: a search text (the empty one too) matches denomination, title, description and
- * class code case-insensitively and ignores the group; otherwise the group filter applies.
+ * class code case-insensitively and ignores the group; otherwise the group filter applies. The
+ * soft hyphens of the texts do not count: "stahl" finds "Werkzeug\u00adstahl".
  */
 export function filterMaterials(
   materials: readonly MaterialRecord[],
@@ -39,7 +41,9 @@ export function filterMaterials(
 ): ListedMaterial[] {
   const kept =
     keyword !== null
-      ? materials.filter((material) => matchesKeyword(material, keyword.toLowerCase()))
+      ? materials.filter((material) =>
+          matchesKeyword(material, withoutSoftHyphens(keyword).toLowerCase()),
+        )
       : materials.filter(
           (material) =>
             groupFilter === null || material.tmc1.toLowerCase() === groupFilter.toLowerCase(),
@@ -53,7 +57,10 @@ export function filterMaterials(
 
 function matchesKeyword(material: MaterialRecord, keyword: string): boolean {
   return [material.materialDenomination, material.title, material.description, material.tmc5].some(
-    (field) => (field ?? '').toLowerCase().includes(keyword),
+    (field) =>
+      withoutSoftHyphens(field ?? '')
+        .toLowerCase()
+        .includes(keyword),
   );
 }
 

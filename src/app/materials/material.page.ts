@@ -24,6 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Store } from '@ngrx/store';
 import { CurrentAppDataService } from '../core/appdata/current-app-data-service';
+import { FILE_NOT_STORED, FILE_UNREACHABLE, OTHER_RELEASE } from '../core/appdata/unreachable';
 import { AnalyticsEvent, AnalyticsService } from '../core/device/analytics';
 import { NavigationFactory } from '../core/navigation/navigation-factory';
 import { NavigationLock } from '../core/navigation/navigation-lock';
@@ -195,7 +196,7 @@ export class MaterialPage implements OnInit, OnDestroy {
         (await this.navigationFactory.getNavigationService()?.next(this.navStack, SCREEN_TABLE)) ??
         false,
       showAlertNoData: () => this.showAlertNoData(),
-      showAlertUnreachable: () => this.showAlertUnreachable(),
+      showAlertUnreachable: (failureName) => this.showAlertUnreachable(failureName),
     });
   }
 
@@ -209,11 +210,21 @@ export class MaterialPage implements OnInit, OnDestroy {
     await alert.present();
   }
 
-  /** The file could not be fetched: offline, or the connection dropped. Resolves true for "Try again". */
-  async showAlertUnreachable(): Promise<boolean> {
+  /**
+   * The file could not be fetched: offline, or the connection dropped; where the page keeps an
+   * offline copy, the file is one not yet stored, or one of a newer release. Resolves true for
+   * "Try again".
+   */
+  async showAlertUnreachable(failureName = FILE_UNREACHABLE): Promise<boolean> {
+    const description =
+      failureName === FILE_NOT_STORED
+        ? 'File_not_stored_description'
+        : failureName === OTHER_RELEASE
+          ? 'File_other_release_description'
+          : 'File_not_loaded_description';
     const alert = await this.alertController.create({
       header: this.translation.get('File_not_loaded'),
-      subHeader: this.translation.get('File_not_loaded_description'),
+      subHeader: this.translation.get(description),
       buttons: [
         { text: this.translation.get('OK'), role: 'cancel' },
         { text: this.translation.get('Try_again'), role: 'confirm' },

@@ -20,3 +20,10 @@ export function coolantKindOf(code: string): CoolantKind {
     ? CoolantKind.DRY
     : CoolantKind.WET;
 }
+
+const CODES: readonly string[] = [...CoolantGroups.dry, ...CoolantGroups.wet];
+
+/** The text key of a coolant code's name ("Coolant_Code_DRY"); none for a code the data lack. */
+export function coolantTextKey(code: string): string | undefined {
+  return CODES.includes(code) ? `Coolant_Code_${code}` : undefined;
+}

@@ -483,6 +483,7 @@ export class MachinePanelComponent {
     const view = machinePanelView(machining, this.typed(), {
       unitSystem: this.unitSystem(),
       separator: this.separator(),
+      language: this.language(),
       profile: this.settings.profile(),
       cuttingForce: this.cuttingForce.currentMaterial(),
       rememberedTeeth: machining.toolFamily

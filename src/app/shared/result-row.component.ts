@@ -88,7 +88,9 @@ export class ResultRowComponent {
   protected readonly buttonName = computed(() => {
     this.language();
     const why = this.translation.get('Why_This_Number');
-    return this.name() ? `${why}: ${this.name()}` : why;
+    if (!this.name()) return why;
+    // a question ends in its own mark: "Why this number? Cutting speed (vc)"
+    return /[?？!]$/u.test(why) ? `${why} ${this.name()}` : `${why}: ${this.name()}`;
   });
 
   /** Opens the explanation of this row's values. */

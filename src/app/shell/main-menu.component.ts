@@ -13,13 +13,28 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { FillState } from '../core/offline/offline-fill';
+import { OfflineStatusService } from '../core/offline/offline-status.service';
 import { CurrentLanguageService } from '../core/texts/current-language.service';
 import { TranslatePipe } from '../core/texts/translate.pipe';
+import { TranslationService } from '../core/texts/translation-service';
 import { MAIN_MENU, MenuControlService } from '../shared/menu-control.service';
 
-/** The main menu: settings, machine profile, terms of use, feedback and the app version. */
+/** A text with its arguments put in place of "{0}", "{1}". */
+function filled(text: string, args: readonly string[]): string {
+  return text.replace(
+    /\{(\d+)\}/g,
+    (placeholder, index: string) => args[Number(index)] ?? placeholder,
+  );
+}
+
+/**
+ * The main menu: settings, machine profile, terms of use, feedback, where the browser's offline
+ * copy stands (with "Download now" where the fill waits for the user's word), and the app version.
+ */
 @Component({
   selector: 'app-main-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,6 +48,7 @@ import { MAIN_MENU, MenuControlService } from '../shared/menu-control.service';
     IonItem,
     IonLabel,
     IonFooter,
+    IonProgressBar,
     TranslatePipe,
   ],
   template: `
@@ -61,6 +77,27 @@ import { MAIN_MENU, MenuControlService } from '../shared/menu-control.service';
           >
             <ion-label>{{ 'Feedback' | translate: language() }}</ion-label>
           </ion-item>
+          @if (offline(); as fill) {
+            <ion-item class="menu-offline" lines="none">
+              <ion-label>
+                <h2>{{ 'Offline_Data' | translate: language() }}</h2>
+                <p class="offline-progress">{{ progressText(fill, language()) }}</p>
+                @if (noteKey(fill); as note) {
+                  <p class="offline-note">{{ note | translate: language() }}</p>
+                }
+                <ion-progress-bar
+                  [value]="fill.storedArchives / fill.totalArchives"
+                  [attr.aria-label]="'Offline_Data' | translate: language()"
+                  [attr.aria-valuetext]="progressText(fill, language())"
+                ></ion-progress-bar>
+              </ion-label>
+            </ion-item>
+            @if (fill.phase === 'waiting') {
+              <ion-item button detail="false" class="menu-offline-download" (click)="download()">
+                <ion-label color="primary">{{ downloadText(fill, language()) }}</ion-label>
+              </ion-item>
+            }
+          }
         </ion-list>
       </ion-content>
       <ion-footer>
@@ -75,6 +112,16 @@ import { MAIN_MENU, MenuControlService } from '../shared/menu-control.service';
       --min-height: 60px;
       font-size: 18px;
     }
+    .menu-offline {
+      --min-height: 72px;
+    }
+    .menu-offline ion-progress-bar {
+      margin-top: 8px;
+      height: 6px;
+    }
+    .menu-offline p {
+      white-space: normal;
+    }
     .version {
       padding: 0 16px;
       color: var(--ion-color-medium, #888);
@@ -85,6 +132,9 @@ import { MAIN_MENU, MenuControlService } from '../shared/menu-control.service';
 export class MainMenuComponent {
   protected readonly menuId = MAIN_MENU;
   protected readonly language = inject(CurrentLanguageService).language;
+  private readonly texts = inject(TranslationService);
+  private readonly offlineStatus = inject(OfflineStatusService);
+  protected readonly offline = this.offlineStatus.state;
 
   readonly feedbackLink = input<string | undefined>();
   readonly version = input<string | undefined>();
@@ -92,6 +142,34 @@ export class MainMenuComponent {
   readonly machineProfile = output<void>();
   readonly termsOfUse = output<void>();
   readonly feedback = output<void>();
+
+  protected progressText(fill: FillState, language: string): string {
+    const count = (value: number) => value.toLocaleString(language);
+    return fill.phase === 'complete'
+      ? filled(this.texts.get('Offline_Data_Complete'), [count(fill.totalArchives)])
+      : filled(this.texts.get('Offline_Data_Progress'), [
+          count(fill.storedArchives),
+          count(fill.totalArchives),
+        ]);
+  }
+
+  protected noteKey(fill: FillState): string | undefined {
+    if (fill.phase === 'offline') return 'Offline_Data_Paused';
+    if (fill.phase === 'other-release') return 'Offline_Data_New_Release';
+    return undefined;
+  }
+
+  protected downloadText(fill: FillState, language: string): string {
+    const megabytes = (fill.bytesLeft / 1_000_000).toLocaleString(language, {
+      minimumFractionDigits: 1,
+      maximumFractionDigits: 1,
+    });
+    return filled(this.texts.get('Offline_Data_Download'), [`${megabytes}\u00a0MB`]);
+  }
+
+  protected download(): void {
+    this.offlineStatus.startNow();
+  }
 
   constructor() {
     const menus = inject(MenuControlService);

@@ -8,6 +8,7 @@ import {
   provideAppInitializer,
   runInInjectionContext,
 } from '@angular/core';
+import { OfflineStatusService } from '../core/offline/offline-status.service';
 import { whenIdle } from '../core/when-idle';
 import { AgreementLook } from './dialogs/agreement-look.service';
 
@@ -19,33 +20,45 @@ export interface UpdatePromptOptions {
 }
 
 /**
- * The service worker and the offer of a new version. Neither is needed for the first screen: once
- * the app is stable, the first screen is up (on a first run the agreement dialog) and the page is
- * idle, their code is fetched, the worker is registered as the options say and the update prompt
- * starts listening. Where the worker is not enabled (development, the phone and tablet apps)
- * nothing is fetched.
+ * The service worker, the offer of a new version and the background fill of the offline copy.
+ * None is needed for the first screen: once the app is stable, the first screen is up (on a first
+ * run the agreement dialog), the page is idle and no screen change is under way, their code is
+ * fetched, the worker is registered as the options say (its install holds the app's shell only),
+ * the update prompt starts listening and the fill starts. Where the worker is not enabled
+ * (development, the phone and tablet apps) nothing is fetched.
  */
 export function provideUpdatePrompt(options: UpdatePromptOptions): EnvironmentProviders {
   return provideAppInitializer(() => {
     if (!options.enabled) return;
     const parent = inject(EnvironmentInjector);
+    // the watch of the user's taps starts now, so the first one keeps all this out of its way
+    const status = inject(OfflineStatusService);
     // a first run is stable before its dialog is up: the dialog's code loads outside the app's
     // pending tasks, and the worker's code would otherwise be fetched beside it
     void Promise.all([
       inject(ApplicationRef).whenStable(),
       inject(AgreementLook).firstScreenUp,
-    ]).then(() => whenIdle(() => void startUpdatePrompt(parent, options)));
+    ]).then(() =>
+      whenIdle(
+        () =>
+          void status.activity.whenQuiet().then(() => startUpdatePrompt(parent, options, status)),
+      ),
+    );
   });
 }
 
 async function startUpdatePrompt(
   parent: EnvironmentInjector,
   options: UpdatePromptOptions,
+  status: OfflineStatusService,
 ): Promise<void> {
-  const [{ provideServiceWorker }, { UpdatePromptService }] = await Promise.all([
-    import('@angular/service-worker'),
-    import('./update-prompt.service'),
-  ]);
+  const [{ provideServiceWorker }, { UpdatePromptService }, { runOfflineFill }] = await Promise.all(
+    [
+      import('@angular/service-worker'),
+      import('./update-prompt.service'),
+      import('../core/offline/offline-fill-runner'),
+    ],
+  );
   const injector = createEnvironmentInjector(
     [
       provideServiceWorker(options.script, {
@@ -62,4 +75,7 @@ async function startUpdatePrompt(
     runInInjectionContext(injector, () => void initialize());
   }
   injector.get(UpdatePromptService).start();
+  await runOfflineFill(window, status).catch((error: unknown) =>
+    console.error('The offline copy cannot be filled', error),
+  );
 }

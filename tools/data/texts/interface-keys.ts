@@ -228,6 +228,15 @@ export const INTERFACE_TEXT_KEYS = [
   'File_not_loaded',
   'File_not_loaded_description',
   'Try_again',
+  // the browser's offline copy, in the main menu and when a load fails offline
+  'Offline_Data',
+  'Offline_Data_Progress',
+  'Offline_Data_Complete',
+  'Offline_Data_Download',
+  'Offline_Data_Paused',
+  'Offline_Data_New_Release',
+  'File_not_stored_description',
+  'File_other_release_description',
   // history of results and sharing
   'History',
   'History_description',
@@ -259,4 +268,11 @@ export const INTERFACE_TEXT_KEYS = [
   'Why_Zero_Divisor',
   'Why_Negative_Root',
   'Why_Implausible',
+  // coolant codes of the records by name
+  'Coolant_Code_AIR',
+  'Coolant_Code_DRY',
+  'Coolant_Code_MQL',
+  'Coolant_Code_EM10',
+  'Coolant_Code_EM5',
+  'Coolant_Code_OIL',
 ] as const;

@@ -3,6 +3,13 @@ import { join } from 'node:path';
 import { writeOutput } from '../output';
 import { INTERFACE_TEXT_KEYS } from './interface-keys';
 import { INTERFACE_LANGUAGES } from './interface-languages';
+import { hyphenateText } from './hyphenation';
+
+/** Texts that leave the screen (the feedback mail's subject and body) and stay without soft hyphens. */
+const UNHYPHENATED_KEYS: ReadonlySet<string> = new Set([
+  'FeedbackSubject',
+  'FeedbackBodyDoNotRemove',
+]);
 
 /** Folder of the readable sources: one flat JSON object key -> text per language. */
 export const INTERFACE_TEXTS_DIR = 'data/texts/interface';
@@ -23,7 +30,8 @@ export function readInterfaceTextSource(
 }
 
 /**
- * Builds the entry of one language: exactly the keys of the key list, in list order.
+ * Builds the entry of one language: exactly the keys of the key list, in list order, the long
+ * words of a hyphenating language with soft hyphens.
  * A source lacking a key or holding one outside the list fails the build, so no
  * language ships with a text the app would have to take from the fallback.
  */
@@ -41,7 +49,8 @@ export function buildInterfaceTextEntry(
   }
   const translations: Record<string, string> = {};
   for (const key of INTERFACE_TEXT_KEYS) {
-    translations[key] = source[key] as string;
+    const text = source[key] as string;
+    translations[key] = UNHYPHENATED_KEYS.has(key) ? text : hyphenateText(text, language);
   }
   return { language, translations };
 }

@@ -10,6 +10,9 @@ import {
   readInterfaceTextSource,
   writeInterfaceTexts,
 } from './interface-texts-step';
+import { HYPHENATION_PATTERNS } from './hyphenation';
+import { SOFT_HYPHEN, withoutSoftHyphens } from '../../../src/app/core/texts/soft-hyphen';
+import { CoolantGroups, coolantTextKey } from '../../../src/app/shared/coolant-groups';
 
 const NBSP = '\u00a0';
 /** Soft hyphen, zero-width spaces and joiners, word joiner, byte-order mark. */
@@ -56,6 +59,20 @@ describe('interface text sources', () => {
         [...source[key]].some((char) => char < ' ' || INVISIBLE.includes(char)),
     );
     expect(stray).toEqual([]);
+  });
+
+  it('name every coolant code of the records, and nothing for an unknown code', () => {
+    const keys: readonly string[] = INTERFACE_TEXT_KEYS;
+    for (const code of [...CoolantGroups.dry, ...CoolantGroups.wet]) {
+      expect(keys, code).toContain(coolantTextKey(code));
+    }
+    expect(coolantTextKey('XYZ')).toBeUndefined();
+  });
+
+  it('fr-FR puts a narrow no-break space before ":", ";", "?" and "!"', () => {
+    const source = sources.get('fr-FR')!;
+    const spaced = INTERFACE_TEXT_KEYS.filter((key) => /[ \u00a0][:;?!]/.test(source[key]));
+    expect(spaced).toEqual([]);
   });
 
   it.each(otherLanguages)('%s keeps the product and maker names', (lang) => {
@@ -142,8 +159,18 @@ describe('translations.json', () => {
     ]);
     for (const entry of parsed) {
       expect(Object.keys(entry as object)).toEqual(['language', 'translations']);
-      const { language, translations } = entry as { language: string; translations: object };
-      expect(translations).toEqual(sources.get(language));
+      const { language, translations } = entry as {
+        language: string;
+        translations: Record<string, string>;
+      };
+      // the written texts are the sources, with soft hyphens in the long words
+      const plain = Object.fromEntries(
+        Object.entries(translations).map(([key, text]) => [key, withoutSoftHyphens(text)]),
+      );
+      expect(plain).toEqual(sources.get(language));
+      expect(Object.values(translations).some((text) => text.includes(SOFT_HYPHEN))).toBe(
+        language in HYPHENATION_PATTERNS,
+      );
     }
   });
 });

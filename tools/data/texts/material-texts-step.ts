@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { writeOutput } from '../output';
 import { materialClasses, readMaterialSource } from '../catalogue/materials-source';
 import { INTERFACE_LANGUAGES } from './interface-languages';
+import { hyphenateText } from './hyphenation';
 
 /** Folder of the readable sources: one JSON object tmcId -> { title, description } per language. */
 export const MATERIAL_TEXTS_DIR = 'data/texts/materials';
@@ -52,7 +53,7 @@ const isClassText = (value: unknown): value is MaterialClassText =>
 
 /**
  * Builds the entry of one language: title and description keys of every class, in the order of
- * `tmcIds`. A source lacking a class (or its title), or holding a class the table does not know,
+ * `tmcIds`, the long words of a hyphenating language with soft hyphens. A source lacking a class (or its title), or holding a class the table does not know,
  * fails the build, so no language ships a material the screen would show as not found.
  */
 export function buildMaterialTextEntry(
@@ -71,8 +72,11 @@ export function buildMaterialTextEntry(
   const translations: Record<string, string> = {};
   for (const id of tmcIds) {
     const { title, description } = source[String(id)] as MaterialClassText;
-    translations[materialTitleKey(id)] = keepFiguresTogether(title);
-    translations[materialDescriptionKey(id)] = keepFiguresTogether(description);
+    translations[materialTitleKey(id)] = hyphenateText(keepFiguresTogether(title), language);
+    translations[materialDescriptionKey(id)] = hyphenateText(
+      keepFiguresTogether(description),
+      language,
+    );
   }
   return { language, translations };
 }

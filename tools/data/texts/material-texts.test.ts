@@ -123,8 +123,9 @@ describe('buildMaterialTextEntry', () => {
   };
 
   it('writes title and description keys in the order of the classes given', () => {
-    expect(buildMaterialTextEntry('sv-SE', complete, [221, 204])).toEqual({
-      language: 'sv-SE',
+    // English texts get no soft hyphens, so the entry shows the order alone
+    expect(buildMaterialTextEntry('en-GB', complete, [221, 204])).toEqual({
+      language: 'en-GB',
       translations: {
         Material_Title_221: 'Tool steel',
         Material_Description_221: 'H13',

@@ -8,6 +8,7 @@ import type { BytesFetcher } from '../startup/web-root-reader';
 import type { CurrentAppDataLoader } from './current-app-data';
 import { DeviceAppDataLoader } from './device-app-data-loader';
 import { chooseCurrentAppDataLoader } from './loader-choice';
+import { pageOfflineCopy, type OfflineCopyPort } from '../offline/release-check';
 import { mergeRecordFieldTables, type RecordFieldTable } from './record-fields';
 import { WebAppDataLoader } from './web-app-data-loader';
 
@@ -23,6 +24,8 @@ export interface AppDataLoaderDeps {
   readonly appInformation: () => AppInformation | undefined;
   /** The record formats the features declare; records lacking a field they need are left out. */
   readonly recordFields: readonly RecordFieldTable[];
+  /** The browser page's offline copy; by default the one of this page. */
+  readonly offlineCopy?: OfflineCopyPort;
 }
 
 /** The loader of this platform: the device loader on iOS devices, the web loader elsewhere. */
@@ -30,7 +33,14 @@ export function createCurrentAppDataLoader(deps: AppDataLoaderDeps): CurrentAppD
   const { locations, logger, webRoot } = deps;
   const recordFields = mergeRecordFieldTables(deps.recordFields);
   return chooseCurrentAppDataLoader(deps.platform, {
-    web: () => new WebAppDataLoader(webRoot, locations, logger, recordFields),
+    web: () =>
+      new WebAppDataLoader(
+        webRoot,
+        locations,
+        logger,
+        recordFields,
+        deps.offlineCopy ?? pageOfflineCopy(globalThis),
+      ),
     device: () =>
       new DeviceAppDataLoader({
         fileSystem: deps.fileSystem(),

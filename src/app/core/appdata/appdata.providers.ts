@@ -10,6 +10,7 @@ import {
 import { FILE_SYSTEM } from '../device/file-system.tokens';
 import { PLATFORM_TAGS } from '../device/platform.tokens';
 import { loadOnce } from '../load-once';
+import { OfflineStatusService } from '../offline/offline-status.service';
 import { ScreenRegistry } from '../navigation/screen-registry';
 import { AppDataService } from '../startup/app-data-service';
 import { CRASH_SINK, FILE_LOCATIONS, LOGGER, WEB_ROOT_READER } from '../startup/startup.tokens';
@@ -54,8 +55,17 @@ export function provideCurrentAppData(): EnvironmentProviders {
   return makeEnvironmentProviders([
     {
       provide: CurrentAppDataService,
-      useFactory: () =>
-        new CurrentAppDataService(deferredLoader(inject(LOADER_CODE), inject(LOGGER))),
+      useFactory: () => {
+        const loader = deferredLoader(inject(LOADER_CODE), inject(LOGGER));
+        // background work (the offline copy's fill) keeps out of a load's way
+        const activity = inject(OfflineStatusService).activity;
+        return new CurrentAppDataService({
+          loadCurrentAppData: (selection) => {
+            const ended = activity.loadStarted();
+            return loader.loadCurrentAppData(selection).finally(ended);
+          },
+        });
+      },
     },
     provideEnvironmentInitializer(() => {
       inject(ScreenRegistry).requireBefore('page-material', inject(LOADER_CODE));

@@ -7,6 +7,7 @@ import type { MaterialRecord } from '../selection/material-record';
 import { CurrentSelection } from '../selection/current-selection';
 import { createFileLocations } from '../startup/file-locations';
 import type { BytesFetcher } from '../startup/web-root-reader';
+import type { OfflineCopyPort } from '../offline/release-check';
 import { WebAppDataLoader } from './web-app-data-loader';
 
 const LOCATIONS = createFileLocations('cloud', 1);
@@ -102,6 +103,46 @@ describe('WebAppDataLoader', () => {
       new RecordingLogger(),
     ).loadCurrentAppData(selection());
     expect(result.ok ? undefined : result.failure.name).toBe(name);
+  });
+
+  describe('in a page with an offline copy', () => {
+    const archive = zipSync({ '204.json': strToU8('[{"tmcId":204}]') });
+    const copy = (holds: boolean, ofThisRelease: boolean): OfflineCopyPort => ({
+      holdsCopy: () => holds,
+      ofThisRelease: async () => ofThisRelease,
+    });
+
+    it.each([
+      ['a file of its release', copy(true, true), () => Promise.resolve(archive), 'ok'],
+      // the server already carries a newer release and the worker passed its answer on
+      [
+        'a file of another release',
+        copy(true, false),
+        () => Promise.resolve(archive),
+        'OTHER_RELEASE',
+      ],
+      [
+        'no network, the worker answering',
+        copy(true, true),
+        () => Promise.reject(new TypeError('Failed to fetch')),
+        'FILE_NOT_STORED',
+      ],
+      [
+        'no network and no worker',
+        copy(false, true),
+        () => Promise.reject(new TypeError('Failed to fetch')),
+        'FILE_UNREACHABLE',
+      ],
+    ])('takes %s as %s', async (_case, offlineCopy, fetchBytes, outcome) => {
+      const result = await new WebAppDataLoader(
+        { fetchBytes },
+        LOCATIONS,
+        new RecordingLogger(),
+        {},
+        offlineCopy,
+      ).loadCurrentAppData(selection('TRN_THREADING', 204));
+      expect(result.ok ? 'ok' : result.failure.name).toBe(outcome);
+    });
   });
 
   it('leaves out records without the fields of the format, and fails when none remain', async () => {

@@ -11,7 +11,13 @@ import {
   jsonEntryName,
 } from './data-file-key';
 import { failLoad } from './load-failure';
-import { FILE_UNREACHABLE, isUnreachableError } from './unreachable';
+import type { OfflineCopyPort } from '../offline/release-check';
+import {
+  FILE_NOT_STORED,
+  FILE_UNREACHABLE,
+  isUnreachableError,
+  OTHER_RELEASE,
+} from './unreachable';
 import { parseRecords } from './parse-records';
 import type { RecordFieldTable } from './record-fields';
 import { readZipEntry } from './zip-entry';
@@ -19,19 +25,25 @@ import { readZipEntry } from './zip-entry';
 /** Failure name of every failed step of the web loader. */
 export const WEB_LOAD_FAILURE = 'GET_JSON_DATA';
 
-/**
- * Fetches the per-material archive from the web root and decompresses it in memory; records that
- * lack a field their sub-operation's format needs are left out.
- */
 /** The fetch of a data file failed for want of a network. */
 class UnreachableFile extends Error {}
 
+/** The server answered with the file of a newer release than the page's. */
+class OtherReleaseFile extends Error {}
+
+/**
+ * Fetches the per-material archive from the web root and decompresses it in memory; records that
+ * lack a field their sub-operation's format needs are left out. Where the page has an offline
+ * copy, an archive of another release than the page's is refused, so a data update never mixes
+ * two releases on one screen, and a file that cannot be fetched offline is one not yet stored.
+ */
 export class WebAppDataLoader implements CurrentAppDataLoader {
   constructor(
     private readonly webRoot: BytesFetcher,
     private readonly locations: Pick<FileLocations, 'BASE_CURRENT_APP_DATA_ZIP_WEB'>,
     private readonly logger: Logger,
     private readonly recordFields: RecordFieldTable = {},
+    private readonly offlineCopy?: OfflineCopyPort,
   ) {}
 
   async loadCurrentAppData(selection: CurrentSelection): Promise<CurrentAppDataResult> {
@@ -43,6 +55,8 @@ export class WebAppDataLoader implements CurrentAppDataLoader {
         // offline is not the same as no data: the user may try again once the network is back
         throw isUnreachableError(error) ? new UnreachableFile(errorMessage(error)) : error;
       });
+      if (this.offlineCopy && !(await this.offlineCopy.ofThisRelease(path, bytes)))
+        throw new OtherReleaseFile(`${path} belongs to another release`);
       const name = jsonEntryName(key);
       const entry = await readZipEntry(bytes, name);
       if (!entry) throw new Error(`the archive has no entry "${name}"`);
@@ -56,7 +70,14 @@ export class WebAppDataLoader implements CurrentAppDataLoader {
         ),
       };
     } catch (error) {
-      const name = error instanceof UnreachableFile ? FILE_UNREACHABLE : WEB_LOAD_FAILURE;
+      const name =
+        error instanceof OtherReleaseFile
+          ? OTHER_RELEASE
+          : error instanceof UnreachableFile
+            ? this.offlineCopy?.holdsCopy()
+              ? FILE_NOT_STORED
+              : FILE_UNREACHABLE
+            : WEB_LOAD_FAILURE;
       return failLoad({ name, value: errorMessage(error) }, this.logger);
     }
   }

@@ -1,3 +1,5 @@
+import { valueWithoutSoftHyphens } from '../texts/soft-hyphen';
+
 /** Analytics event names. */
 export const AnalyticsEvent = {
   Selections: 'Selections',
@@ -30,7 +32,9 @@ export class AnalyticsService {
     private readonly log: (...line: unknown[]) => void = console.log,
   ) {}
 
-  logEvent(name: AnalyticsEvent, value: unknown): void {
+  logEvent(name: AnalyticsEvent, shownValue: unknown): void {
+    // a value made of screen texts is logged without their soft hyphens
+    const value = valueWithoutSoftHyphens(shownValue);
     if (!this.sink) {
       this.log(name, value);
       return;

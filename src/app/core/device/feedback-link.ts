@@ -1,4 +1,5 @@
 import type { AppInformation } from '../startup/app-information';
+import { withoutSoftHyphens } from '../texts/soft-hyphen';
 
 /**
  * The feedback mail link. The texts go in as they are, without encoding, and the body lines are
@@ -7,9 +8,10 @@ import type { AppInformation } from '../startup/app-information';
 export function getFeedbackLink(
   feedbackEmail: string,
   appInformation: AppInformation,
-  text: (key: string) => string,
+  shownText: (key: string) => string,
 ): string {
   const info = appInformation;
+  const text = (key: string) => withoutSoftHyphens(shownText(key));
   return (
     `mailto:${feedbackEmail}` +
     `?subject=${text('FeedbackSubject')}` +

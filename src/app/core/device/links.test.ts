@@ -69,6 +69,12 @@ describe('AnalyticsService', () => {
     expect(sink.logEvent).toHaveBeenCalledWith('Feedback_Count', { value: 1 });
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Feedback_Count', expect.any(Error)));
   });
+
+  it('sends values without the soft hyphens of the screen texts', () => {
+    const sink = { logEvent: vi.fn().mockResolvedValue(undefined) };
+    new AnalyticsService(sink, vi.fn()).logEvent('Material_Searched', 'Werk\u00adzeug\u00adstahl');
+    expect(sink.logEvent).toHaveBeenCalledWith('Material_Searched', { value: 'Werkzeugstahl' });
+  });
 });
 
 describe('isOnline', () => {

@@ -1,9 +1,10 @@
 import { Share } from '@capacitor/share';
-import type { ShareContent, ShareOutcome, SharePort } from './share';
+import { type ShareContent, type ShareOutcome, type SharePort, plainShareContent } from './share';
 
 /** The share sheet of the phone or tablet through Capacitor. */
 export class CapacitorSharePort implements SharePort {
-  async share(content: ShareContent): Promise<ShareOutcome> {
+  async share(shown: ShareContent): Promise<ShareOutcome> {
+    const content = plainShareContent(shown);
     try {
       await Share.share({
         title: content.title,

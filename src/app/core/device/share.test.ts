@@ -52,3 +52,19 @@ describe('sharing in the browser', () => {
     );
   });
 });
+
+describe('what leaves the app', () => {
+  it('carries no soft hyphens in the shared title and text, nor on the clipboard', async () => {
+    const shown = { ...content, title: 'Schnitt\u00addaten', text: 'Ge\u00adwinde\nP1' };
+    const sheet = host(async () => undefined);
+    await shareInBrowser(sheet, shown);
+    expect(sheet.share).toHaveBeenCalledWith({
+      title: 'Schnittdaten',
+      text: 'Gewinde\nP1',
+      url: content.url,
+    });
+    const clipboard = host(undefined, async () => undefined);
+    await shareInBrowser(clipboard, shown);
+    expect(clipboard.clipboard?.writeText).toHaveBeenCalledWith(`Gewinde\nP1\n${content.url}`);
+  });
+});

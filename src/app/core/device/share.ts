@@ -1,3 +1,5 @@
+import { withoutSoftHyphens } from '../texts/soft-hyphen';
+
 /** What is handed on: a title, the plain-text summary and the link. */
 export interface ShareContent {
   readonly title: string;
@@ -19,6 +21,15 @@ export interface BrowserShareHost {
   clipboard?: { writeText(text: string): Promise<void> };
 }
 
+/** The content without the soft hyphens of the screen's texts: the receiver gets plain words. */
+export function plainShareContent(content: ShareContent): ShareContent {
+  return {
+    title: withoutSoftHyphens(content.title),
+    text: withoutSoftHyphens(content.text),
+    url: content.url,
+  };
+}
+
 /** The text put on the clipboard: the summary, then the link on its own line. */
 export function clipboardText(content: ShareContent): string {
   return `${content.text}\n${content.url}`;
@@ -31,8 +42,9 @@ export function clipboardText(content: ShareContent): string {
  */
 export async function shareInBrowser(
   host: BrowserShareHost,
-  content: ShareContent,
+  shown: ShareContent,
 ): Promise<ShareOutcome> {
+  const content = plainShareContent(shown);
   if (host.share) {
     try {
       await host.share({ title: content.title, text: content.text, url: content.url });

@@ -88,10 +88,12 @@ export class ScreenRegistry {
 
   /**
    * Fetches the code of every lazy screen and what the screens require in the background, so later
-   * taps do not wait for it.
+   * taps do not wait for it: one screen after the other, in the order they were registered (the
+   * earliest screens first), so on a slow line the screen a tap opens never queues behind the
+   * code of all the others.
    */
-  preloadAll(): Promise<unknown> {
-    return Promise.allSettled([...this.sources.keys()].map((kind) => this.load(kind)));
+  async preloadAll(): Promise<void> {
+    for (const kind of [...this.sources.keys()]) await this.load(kind).catch(() => undefined);
   }
 
   isRegistered(kind: string): boolean {

@@ -102,6 +102,11 @@ describe('SelectionService', () => {
     held.setSelectionItem(0, SelectionItemName.ToolFamily, 'F1');
     service.reset();
     expect(service.getCurrentSelection()).toBe(held);
-    expect(held).toMatchObject({ task: undefined, taskDetail: undefined, material: undefined, items: [] });
+    expect(held).toMatchObject({
+      task: undefined,
+      taskDetail: undefined,
+      material: undefined,
+      items: [],
+    });
   });
 });

@@ -22,6 +22,21 @@ describe('text summary', () => {
     );
   });
 
+  it('gives plain words: the soft hyphens of the screen texts stay behind', () => {
+    expect(
+      summaryText({
+        title: 'Vantor: Ge\u00adwinde\u00addrehen',
+        setup: [{ label: 'Werk\u00adstoff', value: 'P1 Un\u00adle\u00adgier\u00adter Stahl' }],
+        cuttingDataTitle: 'Schnitt\u00addaten',
+        cuttingData: [
+          { label: 'Schnitt\u00adge\u00adschwin\u00addig\u00adkeit', value: '140 m/min' },
+        ],
+      }),
+    ).toBe(
+      'Vantor: Gewindedrehen\nWerkstoff: P1 Unlegierter Stahl\n\nSchnittdaten\nSchnittgeschwindigkeit: 140 m/min',
+    );
+  });
+
   it('leaves the heading out when there is no cutting data', () => {
     expect(
       summaryText({ title: 'T', setup: [], cuttingDataTitle: 'Cutting data', cuttingData: [] }),

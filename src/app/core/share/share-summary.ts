@@ -1,3 +1,4 @@
+import { withoutSoftHyphens } from '../texts/soft-hyphen';
 /** One line of the summary: a translated label and the value as shown, unit included. */
 export interface SummaryLine {
   readonly label: string;
@@ -39,5 +40,6 @@ export function summaryText(summary: ResultSummary): string {
   const parts = [plainLine(summary.title), ...lines(summary.setup)];
   const data = lines(summary.cuttingData);
   if (data.length > 0) parts.push('', plainLine(summary.cuttingDataTitle), ...data);
-  return parts.join('\n');
+  // the texts carry soft hyphens for the screen; the receiver gets plain words
+  return withoutSoftHyphens(parts.join('\n'));
 }

@@ -9,8 +9,5 @@ import * as taskEffects from './task.effects';
  * feature registers its own slice and effects next to its screens.
  */
 export function provideAppStore(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideStore(rootReducers),
-    provideEffects(taskEffects),
-  ]);
+  return makeEnvironmentProviders([provideStore(rootReducers), provideEffects(taskEffects)]);
 }

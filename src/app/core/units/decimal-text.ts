@@ -13,6 +13,13 @@ export function toDecimalText(value: number): string {
   return sign + digits.padEnd(exponent + 1, '0');
 }
 
+/** A range as shown everywhere: first value, no-break space, "-", no-break space, second value. */
+export function formatRange(first: number | string, second: number | string): string {
+  const text = (value: number | string) =>
+    typeof value === 'number' ? toDecimalText(value) : value;
+  return `${text(first)}\u00a0-\u00a0${text(second)}`;
+}
+
 const separators = new Map<string, string>();
 
 /** The decimal sign a language writes: "," for "de-DE", "." for "en-US"; "." when unknown. */

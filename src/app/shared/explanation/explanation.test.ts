@@ -1,7 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { explainRow } from './explanation';
-import { LENGTH, PLAIN, SPEED, defineStep, div, field, max, mul, pow, sqrt, sub } from './formula';
-import { evaluateFormulaText, explain } from './testing/formula-text';
+import {
+  LENGTH,
+  PLAIN,
+  SPEED,
+  constant,
+  defineStep,
+  div,
+  field,
+  max,
+  min,
+  mul,
+  pow,
+  sqrt,
+  sub,
+} from './formula';
+import { explanationNotation, explanationNumberFormatter } from './number-format';
+import { conversion, evaluateFormulaText, explain } from './testing/formula-text';
 
 describe('explainRow', () => {
   const record = { grade: 'VT1', rank: 2, coolant: 'EM10', a: 0.002, b: 0.002 };
@@ -90,5 +105,78 @@ describe('explainRow', () => {
     ]);
     expect(inch.formulas[0].numeric).toBe('0.1969\u00a0in × 0.7849\u00a01/in');
     expect(evaluateFormulaText(inch.formulas[0].numeric)).toBeCloseTo(0.1545, 3);
+  });
+});
+
+describe('the explanation in the language shown', () => {
+  const record = { grade: 'VT1', rank: 1, coolant: 'DRY', a: 0.00005, b: 0.00008, dc: 0.04 };
+  const dc = field('dc', record.dc, LENGTH, record);
+  const values = [
+    defineStep('ae', mul(constant(0.5), dc), LENGTH, 'result'),
+    defineStep(
+      'h',
+      min(
+        mul(field('a', record.a, LENGTH, record), constant(1)),
+        mul(field('b', record.b, LENGTH, record), constant(1)),
+      ),
+      LENGTH,
+      'result',
+    ),
+    defineStep(
+      'k',
+      mul(dc, field('c', 0.1, { lengthPower: -1.5, storedIn: 'mm' }, record)),
+      PLAIN,
+      'result',
+    ),
+  ];
+  const shown = (language: string) =>
+    explainRow(
+      values,
+      explanationNumberFormatter(conversion, 'METRIC', language),
+      explanationNotation(language),
+    );
+
+  it.each([
+    [
+      'en-US',
+      '0.5 × dc',
+      'min(a × 1, b × 1)',
+      '0.05\u00a0mm × 1, 0.08\u00a0mm × 1',
+      '0.1\u00a01/mm^1.5',
+    ],
+    [
+      'de-DE',
+      '0,5 × dc',
+      'min(a × 1; b × 1)',
+      '0,05\u00a0mm × 1; 0,08\u00a0mm × 1',
+      '0,1\u00a01/mm^1,5',
+    ],
+    [
+      'fr-FR',
+      '0,5 × dc',
+      'min(a × 1; b × 1)',
+      '0,05\u00a0mm × 1; 0,08\u00a0mm × 1',
+      '0,1\u00a01/mm^1,5',
+    ],
+    [
+      'ru-RU',
+      '0,5 × dc',
+      'min(a × 1; b × 1)',
+      '0,05\u00a0mm × 1; 0,08\u00a0mm × 1',
+      '0,1\u00a01/mm^1,5',
+    ],
+    [
+      'ja-JP',
+      '0.5 × dc',
+      'min(a × 1, b × 1)',
+      '0.05\u00a0mm × 1, 0.08\u00a0mm × 1',
+      '0.1\u00a01/mm^1.5',
+    ],
+  ])('%s writes one decimal sign throughout', (language, ae, symbolic, args, perLength) => {
+    const { formulas, records } = shown(language);
+    expect(formulas[0].symbolic).toBe(ae);
+    expect(formulas[1].symbolic).toBe(symbolic);
+    expect(formulas[1].numeric).toBe(`min(${args})`);
+    expect(records[0].fields.find((entry) => entry.name === 'c')?.text).toBe(perLength);
   });
 });

@@ -6,6 +6,18 @@ import type { Leaf, Quantity, Step, Term } from './formula';
  */
 export type NumberFormatter = (value: number, quantity: Quantity, final: boolean) => string;
 
+/**
+ * How the numbers written into a formula read and what stands between a function's arguments:
+ * "0,5" and "min(a; b)" where the decimal sign is a comma.
+ */
+export interface FormulaNotation {
+  readonly number: (value: number) => string;
+  readonly argumentSeparator: string;
+}
+
+/** JavaScript's own number text, arguments separated by a comma. */
+export const PLAIN_NOTATION: FormulaNotation = { number: String, argumentSeparator: ', ' };
+
 /** A record a row was computed from, with the stored values its formulas read. */
 export interface ExplainedRecord {
   grade: string;
@@ -101,7 +113,11 @@ export function recordsOf(steps: readonly Step[]): Map<object, Leaf[]> {
 }
 
 /** Explains the values of one row from the steps that computed them. */
-export function explainRow(values: readonly Leaf[], format: NumberFormatter): RowExplanation {
+export function explainRow(
+  values: readonly Leaf[],
+  format: NumberFormatter,
+  notation: FormulaNotation = PLAIN_NOTATION,
+): RowExplanation {
   const steps = stepsOf(values);
   const records = recordsOf(steps);
   const recordNumber = new Map([...records.keys()].map((record, index) => [record, index + 1]));
@@ -113,12 +129,12 @@ export function explainRow(values: readonly Leaf[], format: NumberFormatter): Ro
     const result = finite ? format(step.value, step.quantity, step.role === 'result') : '';
     return {
       name: step.name,
-      symbolic: termText(step.term, symbol),
+      symbolic: termText(step.term, symbol, notation),
       // a value taken as it is stored needs no second line
       numeric:
         step.term.kind === 'leaf'
           ? ''
-          : termText(step.term, (leaf) => format(leaf.value, leaf.quantity, false)),
+          : termText(step.term, (leaf) => format(leaf.value, leaf.quantity, false), notation),
       result,
       ...(finite ? NO_CAUSES : noValueCauses(step.term, symbol)),
       // a finite value the row does not show lies outside the bounds of its quantity
@@ -205,16 +221,20 @@ function withoutScale(term: Term): Term {
 }
 
 /** The term as plain text, leaves written by `leafText`; unit-scale constants left out. */
-export function termText(term: Term, leafText: (leaf: Leaf) => string): string {
+export function termText(
+  term: Term,
+  leafText: (leaf: Leaf) => string,
+  notation: FormulaNotation = PLAIN_NOTATION,
+): string {
   const text = (whole: Term): string => {
     const node = withoutScale(whole);
     switch (node.kind) {
       case 'leaf':
         return leafText(node);
       case 'constant':
-        return node.unitScale ? '1' : String(node.value);
+        return node.unitScale ? '1' : notation.number(node.value);
       case 'call': {
-        const args = node.args.map(text).join(', ');
+        const args = node.args.map(text).join(notation.argumentSeparator);
         if (node.name === 'exp') return `e^(${args})`;
         if (node.name === 'sqrt') return `√(${args})`;
         return `${node.name}(${args})`;

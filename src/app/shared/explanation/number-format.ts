@@ -1,9 +1,13 @@
-import { localiseDecimalText, toDecimalText } from '../../core/units/decimal-text';
+import {
+  decimalSeparator,
+  localiseDecimalText,
+  toDecimalText,
+} from '../../core/units/decimal-text';
 import type { ParameterConversionService } from '../../core/units/parameter-conversion-service';
 import { formatParameterValue, getUnitSymbol } from '../../core/units/parameter-value-text';
 import { richTextToPlain } from '../../core/units/rich-text';
 import type { UnitSystem } from '../../core/units/unit-system';
-import type { NumberFormatter } from './explanation';
+import type { FormulaNotation, NumberFormatter } from './explanation';
 
 /** Significant digits of the numbers inside a formula: enough that the formula gives the row's value. */
 const FORMULA_DIGITS = 4;
@@ -63,15 +67,31 @@ export function explanationNumberFormatter(
       const stored = quantity.storedIn === 'mm' ? 0.001 : 1;
       const factor = Number.isFinite(lengthFactor) && lengthFactor > 0 ? lengthFactor : 0.001;
       const converted = value * Math.pow(stored / factor, quantity.lengthPower);
-      return withUnit(number(converted), powerUnit(lengthUnit, quantity.lengthPower));
+      return withUnit(
+        number(converted),
+        powerUnit(lengthUnit, quantity.lengthPower, (power) =>
+          localiseDecimalText(toDecimalText(power), language),
+        ),
+      );
     }
     return withUnit(number(value), quantity.unit);
   };
 }
 
-/** "mm" for 1, "1/mm" for -1, "1/mm^1.5" for -1.5, "mm^2" for 2. */
-function powerUnit(unit: string, power: number): string {
+/** "mm" for 1, "1/mm" for -1, "1/mm^1.5" for -1.5 ("1/mm^1,5" in German), "mm^2" for 2. */
+function powerUnit(unit: string, power: number, exponent: (power: number) => string): string {
   if (power === 1) return unit;
   if (power === -1) return `1/${unit}`;
-  return power < 0 ? `1/${unit}^${-power}` : `${unit}^${power}`;
+  return power < 0 ? `1/${unit}^${exponent(-power)}` : `${unit}^${exponent(power)}`;
+}
+
+/**
+ * The numbers written into the formulas in the language's decimal sign, and the arguments of a
+ * function separated by ";" where that sign is a comma: "min(0,05 mm × 1; 0,08 mm × 1)".
+ */
+export function explanationNotation(language: string | undefined): FormulaNotation {
+  return {
+    number: (value) => localiseDecimalText(toDecimalText(value), language),
+    argumentSeparator: decimalSeparator(language) === ',' ? '; ' : ', ',
+  };
 }

@@ -13,11 +13,13 @@ import { ModalController } from '../../core/modal-controller.service';
 import { settingFeature } from '../../core/store/setting.feature';
 import { CurrentLanguageService } from '../../core/texts/current-language.service';
 import { TranslatePipe } from '../../core/texts/translate.pipe';
+import { TranslationService } from '../../core/texts/translation-service';
 import { ParameterConversionService } from '../../core/units/parameter-conversion-service';
 import { explainRow } from './explanation';
 import type { Leaf } from './formula';
 import { inDegrees } from './angle-format';
-import { explanationNumberFormatter } from './number-format';
+import { explanationNotation, explanationNumberFormatter } from './number-format';
+import { coolantTextKey } from '../coolant-groups';
 
 /**
  * Why a result row shows its numbers: the records it was computed from (grade, rank, coolant and
@@ -37,126 +39,12 @@ import { explanationNumberFormatter } from './number-format';
     NgTemplateOutlet,
     TranslatePipe,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button class="close" (click)="close()">{{
-            'Close' | translate: language()
-          }}</ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'Why_This_Number' | translate: language() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" [attr.lang]="language()">
-      <!-- focusable, so that the explanation scrolls from the keyboard too -->
-      <div class="explanation" tabindex="0">
-        <h2 class="row-title">{{ title() }}</h2>
-
-        @if (choices().length > 1) {
-          <div
-            class="column-choice"
-            role="group"
-            [attr.aria-label]="'Why_Column' | translate: language()"
-          >
-            @for (choice of choices(); track $index) {
-              <button
-                type="button"
-                [class.chosen]="$index === column()"
-                [attr.aria-pressed]="$index === column()"
-                (click)="column.set($index)"
-              >
-                {{ choice }}
-              </button>
-            }
-          </div>
-        }
-
-        <section class="formulas">
-          <h3>{{ 'Why_Formula' | translate: language() }}</h3>
-          @for (step of explanation().formulas; track $index) {
-            <ng-container *ngTemplateOutlet="stepView; context: { $implicit: step }" />
-          }
-        </section>
-
-        @if (explanation().factors.length > 0) {
-          <section class="factors">
-            <h3>{{ 'Why_Factors' | translate: language() }}</h3>
-            @for (step of explanation().factors; track $index) {
-              <ng-container *ngTemplateOutlet="stepView; context: { $implicit: step }" />
-            }
-          </section>
-        }
-
-        @if (explanation().records.length > 0) {
-          <section class="records">
-            <h3>{{ 'Why_Records' | translate: language() }}</h3>
-            @for (record of explanation().records; track $index) {
-              <!-- one line per record; the stored values it gave unfold on a tap -->
-              <details class="record">
-                <summary>
-                  <h4>
-                    {{ 'Why_Record' | translate: language() }} {{ $index + 1 }}:
-                    <span class="identity"
-                      >{{ 'Grade' | translate: language() }} {{ record.grade }} ·
-                      {{ 'Why_Rank' | translate: language() }} {{ record.rank }} ·
-                      {{ 'Coolant' | translate: language() }} {{ record.coolant }}</span
-                    >
-                  </h4>
-                </summary>
-                <ul class="fields">
-                  @for (field of record.fields; track field.name) {
-                    <li>
-                      <span class="name">{{ field.name }}</span> =
-                      <span class="number">{{ field.text }}</span>
-                    </li>
-                  }
-                </ul>
-              </details>
-            }
-          </section>
-        }
-      </div>
-    </ion-content>
-
-    <ng-template #stepView let-step>
-      <div class="step">
-        <div class="symbolic">
-          {{ step.name }}{{ step.symbolic === step.name ? '' : ' = ' + step.symbolic }}
-        </div>
-        @if (step.result === '') {
-          @if (step.missing.length > 0) {
-            <div class="missing">
-              {{ 'Why_Missing' | translate: language() }} {{ step.missing.join(', ') }}
-            </div>
-          }
-          @if (step.zeroDivisors.length > 0) {
-            <div class="missing zero-divisor">
-              {{ 'Why_Zero_Divisor' | translate: language() }} {{ step.zeroDivisors.join(', ') }}
-            </div>
-          }
-          @if (step.negativeRoots.length > 0) {
-            <div class="missing negative-root">
-              {{ 'Why_Negative_Root' | translate: language() }}
-              {{ step.negativeRoots.join(', ') }}
-            </div>
-          }
-          @if (step.implausible) {
-            <div class="missing implausible">{{ 'Why_Implausible' | translate: language() }}</div>
-          }
-        } @else if (step.numeric) {
-          <div class="numeric">
-            = {{ step.numeric }} = <strong>{{ step.result }}</strong>
-          </div>
-        } @else {
-          <div class="numeric">
-            = <strong>{{ step.result }}</strong>
-          </div>
-        }
-      </div>
-    </ng-template>
-  `,
+  templateUrl: './why.modal.html',
   styles: `
+    /* the row's label heads the dialog, also where the label itself starts in lower case */
+    .row-title::first-letter {
+      text-transform: uppercase;
+    }
     .row-title {
       margin: 0 0 8px;
       font-size: 20px;
@@ -255,6 +143,7 @@ import { explanationNumberFormatter } from './number-format';
 export class WhyModal {
   private readonly modals = inject(ModalController);
   private readonly conversion = inject(ParameterConversionService);
+  private readonly translation = inject(TranslationService);
   private readonly unitSystem = inject(Store).selectSignal(settingFeature.selectUnitSystem);
   protected readonly language = inject(CurrentLanguageService).language;
 
@@ -276,8 +165,19 @@ export class WhyModal {
   protected readonly explanation = computed(() => {
     const values = this.values();
     const chosen = values[this.column()];
-    return explainRow(values.length > 1 && chosen ? [chosen] : values, this.format());
+    return explainRow(
+      values.length > 1 && chosen ? [chosen] : values,
+      this.format(),
+      explanationNotation(this.language()),
+    );
   });
+
+  /** A record's coolant by its name in the language shown; an unknown code as it is stored. */
+  protected coolantName(code: string): string {
+    this.language();
+    const key = coolantTextKey(code);
+    return key ? this.translation.get(key) : code;
+  }
 
   protected close(): Promise<boolean> {
     return this.modals.dismiss();

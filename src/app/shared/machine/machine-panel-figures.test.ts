@@ -54,16 +54,16 @@ describe('the finish, time and program words of the machine panel', () => {
 
   it.each([
     // f = √(32 · 0.8 · 0.0016) = 0.202 mm, under the recommended 0.25 mm: the insert would rub
-    ['Ra 1.6 µm', { targetRa: '1.6' }, ['Ra 1.6 µm', '0.202 mm'], true],
-    ['grade N7', { targetRa: 'N7' }, ['Ra 1.6 µm', '0.202 mm'], true],
+    ['Ra 1.6 µm', { targetRa: '1.6' }, ['Ra 1.6\u00a0µm', '0.202\u00a0mm'], true],
+    ['grade N7', { targetRa: 'N7' }, ['Ra 1.6\u00a0µm', '0.202\u00a0mm'], true],
     // f = √(8 · 0.8 · 0.02) = 0.358 mm, within reach
-    ['Rz 20 µm', { targetRz: '20' }, ['Rz 20 µm', '0.358 mm'], false],
+    ['Rz 20 µm', { targetRz: '20' }, ['Rz 20\u00a0µm', '0.358\u00a0mm'], false],
   ])('turning to a target of %s', (_case, typed, args, rubs) => {
     const view = machinePanelView(TURNING, { diameter: '50', ...typed }, METRIC);
     expect(view.targets).toEqual([
-      { key: 'Machine_Finish_Theoretical', args: ['0.8 mm'] },
+      { key: 'Machine_Finish_Theoretical', args: ['0.8\u00a0mm'] },
       { key: 'Machine_Finish_Feed', args },
-      ...(rubs ? [{ key: 'Machine_Finish_Rubs', args: ['0.25 mm'] }] : []),
+      ...(rubs ? [{ key: 'Machine_Finish_Rubs', args: ['0.25\u00a0mm'] }] : []),
     ]);
   });
 
@@ -88,7 +88,9 @@ describe('the finish, time and program words of the machine panel', () => {
     // ae = 2 · √(2 · 5 · 0.01 − 0.01²) = 0.632 mm; n = 6366 rpm, vf = 0.1 · 2 · 6366 = 1273 mm/min
     const view = machinePanelView(BALL, { teeth: '2', targetH: '10' }, METRIC);
     expect(texts(view, 'h')).toEqual(['25.1']);
-    expect(view.targets).toEqual([{ key: 'Machine_Scallop_Step', args: ['10 µm', '0.632 mm'] }]);
+    expect(view.targets).toEqual([
+      { key: 'Machine_Scallop_Step', args: ['10\u00a0µm', '0.632\u00a0mm'] },
+    ]);
     expect(view.program[0].lines).toEqual(['G21', 'G97 S6366 M03', 'G94 F1273']);
   });
 

@@ -162,6 +162,16 @@ describe('machinePanelView of turning and milling results', () => {
     expect(teethError('12')).toBeUndefined();
   });
 
+  it.each([
+    ['de-DE', 'METRIC', '1/min'],
+    ['fr-FR', 'INCH', 'tr/min'],
+    ['ja-JP', 'METRIC', 'min⁻¹'],
+    ['en-US', 'INCH', 'rpm'],
+  ] as const)('writes the spindle speed in %s (%s) as "%s"', (language, unitSystem, unit) => {
+    const view = machinePanelView(TURNING, { diameter: '50' }, { ...METRIC, unitSystem, language });
+    expect(view.rows.find((row) => row.id === 'n')?.unit).toBe(unit);
+  });
+
   it('refuses a depth of cut beyond the centre of the workpiece', () => {
     const view = machinePanelView(TURNING, { diameter: '10', ap: '6' }, METRIC);
     expect(view.fields[1].error).toEqual({ key: 'Machine_Error_Max', args: ['5'] });
@@ -200,10 +210,11 @@ describe('machinePanelView of turning and milling results', () => {
     // 3.9585 kW asked, 2.4 kW given: ap 2 · 0.6063 = 1.21 mm; fn 0.25 · 0.6063^1.25 = 0.134 mm
     // would leave the recommended range, which starts at the column's 0.25 mm; vc 200 · 0.6063
     expect(view.notes[0]).toEqual([
-      { key: 'Machine_Overload', args: ['3.96 kW', '2.4 kW'] },
-      { key: 'Machine_Reduce_Ap', args: ['1.21 mm'] },
-      { key: 'Machine_Feed_Floor', args: ['0.25 mm'] },
-      { key: 'Machine_Reduce_Vc', args: ['121 m/min'] },
+      // a no-break space between each number and its unit
+      { key: 'Machine_Overload', args: ['3.96\u00a0kW', '2.4\u00a0kW'] },
+      { key: 'Machine_Reduce_Ap', args: ['1.21\u00a0mm'] },
+      { key: 'Machine_Feed_Floor', args: ['0.25\u00a0mm'] },
+      { key: 'Machine_Reduce_Vc', args: ['121\u00a0m/min'] },
     ]);
     // the motor gives Pc / η: 3.9585 / 0.8 = 4.95 kW
     expect(view.rows.find((row) => row.id === 'pm')?.cells[0].text).toBe('4.95');

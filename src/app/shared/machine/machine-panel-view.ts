@@ -90,6 +90,8 @@ export type TypedFields = Partial<Record<MachineFieldId, string>>;
 export interface PanelContext {
   unitSystem: UnitSystem;
   separator: DecimalSeparator;
+  /** The language shown, for the units written per language (the spindle speed). */
+  language?: string;
   profile: MachineProfile | undefined;
   /** Undefined while unknown or where no public figure exists for the material. */
   cuttingForce: CuttingForce | undefined;
@@ -266,7 +268,8 @@ function rowsFor(
   context: PanelContext,
 ): MachineRowView[] {
   const figures = columns.map((column) => column.figures);
-  const unit = (quantity: MachineQuantity) => machineUnit(quantity, context.unitSystem);
+  const unit = (quantity: MachineQuantity) =>
+    machineUnit(quantity, context.unitSystem, context.language);
   const row = (
     id: MachineRowView['id'],
     labelKey: string,
@@ -347,7 +350,8 @@ function withWhy(rows: MachineRowView[], columns: readonly ColumnResult[]): Mach
 
 /** A value with its unit in the unit system, as the notes write it. */
 function shown(quantity: MachineQuantity, metric: number, context: PanelContext): string {
-  return `${formatMachineNumber(toDisplayUnit(quantity, metric, context.unitSystem), context.separator)} ${machineUnit(quantity, context.unitSystem)}`;
+  // the number and its unit never part at a line end
+  return `${formatMachineNumber(toDisplayUnit(quantity, metric, context.unitSystem), context.separator)}\u00a0${machineUnit(quantity, context.unitSystem, context.language)}`;
 }
 
 function notesFor(
@@ -443,7 +447,7 @@ export function machinePanelView(
     const quiet = empty && (field.optional || typed[field.id] === undefined);
     fields.push({
       ...field,
-      unit: quantity ? machineUnit(quantity, unitSystem) : '',
+      unit: quantity ? machineUnit(quantity, unitSystem, context.language) : '',
       text,
       error: quiet ? undefined : errorText(reading, context),
     });

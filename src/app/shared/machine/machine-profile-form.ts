@@ -61,8 +61,12 @@ export const PROFILE_FIELDS: readonly ProfileField[] = [
 ];
 
 /** Unit markup of a profile field in the unit system. */
-export function profileFieldUnit(field: ProfileField, unitSystem: UnitSystem): string {
-  return field.quantity === 'PERCENT' ? '%' : machineUnit(field.quantity, unitSystem);
+export function profileFieldUnit(
+  field: ProfileField,
+  unitSystem: UnitSystem,
+  language?: string,
+): string {
+  return field.quantity === 'PERCENT' ? '%' : machineUnit(field.quantity, unitSystem, language);
 }
 
 const toTyped = (field: ProfileField, value: number, unitSystem: UnitSystem) =>

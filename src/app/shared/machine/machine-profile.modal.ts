@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonNote } from '@ionic/angular/ion-note';
 import { Store } from '@ngrx/store';
@@ -37,7 +36,6 @@ import { panelText } from './panel-text';
     DialogFrameComponent,
     IonButton,
     IonContent,
-    IonList,
     IonItem,
     IonInput,
     IonNote,
@@ -48,9 +46,12 @@ import { panelText } from './panel-text';
     <dialog-frame titleKey="Machine_Profile" [language]="language()" (closed)="close()">
       <ion-content>
         <p class="hint">{{ 'Machine_Profile_Hint' | translate: language() }}</p>
-        <ion-list lines="full">
+        <!-- fields with their messages, not a list: a message announced as an alert may not stand
+             between the items of a list; focusable, so that a dialog taller than a tablet's modal
+             scrolls from the keyboard too -->
+        <div class="profile-fields" tabindex="0">
           @for (field of fields(); track field.id) {
-            <ion-item [class]="'profile-' + field.id">
+            <ion-item lines="full" [class]="'profile-' + field.id">
               <ion-input
                 inputmode="decimal"
                 enterkeyhint="done"
@@ -68,7 +69,7 @@ import { panelText } from './panel-text';
               }
             </div>
           }
-        </ion-list>
+        </div>
       </ion-content>
       <div class="form-error" role="alert">
         @if (formError(); as error) {
@@ -89,6 +90,10 @@ import { panelText } from './panel-text';
     </dialog-frame>
   `,
   styles: `
+    .profile-fields:focus-visible {
+      outline: 2px solid var(--ion-color-primary);
+      outline-offset: -2px;
+    }
     .hint {
       margin: 16px 16px 0;
       color: var(--vantor-muted-text);
@@ -147,7 +152,7 @@ export class MachineProfileModal {
       return {
         id: field.id,
         label: this.translation.get(field.labelKey),
-        unit: profileFieldUnit(field, this.unitSystem()),
+        unit: profileFieldUnit(field, this.unitSystem(), this.language()),
         text: this.texts()[field.id],
         error: error ? panelText(error, (key) => this.translation.get(key)) : undefined,
       };

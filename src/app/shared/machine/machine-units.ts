@@ -1,3 +1,4 @@
+import { spindleSpeedUnit } from '../../core/units/spindle-speed-unit';
 import type { UnitSystem } from '../../core/units/unit-system';
 
 /** The quantities of the machine panel, each with one unit per unit system. */
@@ -19,7 +20,7 @@ interface UnitRow {
   metricPerInch: number;
 }
 
-/** Metric base units: rpm, mm/min, cm³/min, kW, N·m, m/min, mm, µm (roughness and scallop height). */
+/** Metric base units: rpm, mm/min, cm³/min, kW, N·m, m/min, mm, µm (roughness and scallop height); the spindle speed is written per language. */
 const UNITS: Record<MachineQuantity, UnitRow> = {
   SPINDLE_SPEED: { metric: 'rpm', inch: 'rpm', metricPerInch: 1 },
   TABLE_FEED: { metric: 'mm/min', inch: 'in/min', metricPerInch: 25.4 },
@@ -36,8 +37,16 @@ const UNITS: Record<MachineQuantity, UnitRow> = {
   ROUGHNESS: { metric: 'µm', inch: 'µin', metricPerInch: 0.0254 },
 };
 
-/** The unit shown for a quantity, with its markup ("cm<sup>3</sup>/min"). */
-export function machineUnit(quantity: MachineQuantity, unitSystem: UnitSystem): string {
+/**
+ * The unit shown for a quantity, with its markup ("cm<sup>3</sup>/min"); the spindle speed in the
+ * language's own form ("1/min" in German, "tr/min" in French).
+ */
+export function machineUnit(
+  quantity: MachineQuantity,
+  unitSystem: UnitSystem,
+  language?: string,
+): string {
+  if (quantity === 'SPINDLE_SPEED') return spindleSpeedUnit(language);
   const row = UNITS[quantity];
   return unitSystem === 'METRIC' ? row.metric : row.inch;
 }

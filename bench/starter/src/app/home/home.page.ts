@@ -23,7 +23,9 @@ import {
       </ion-header>
       <ion-list>
         @for (row of rows; track row) {
-          <ion-item button class="starter-row"><ion-label>{{ row }}</ion-label></ion-item>
+          <ion-item button class="starter-row"
+            ><ion-label>{{ row }}</ion-label></ion-item
+          >
         }
       </ion-list>
     </ion-content>

@@ -1,0 +1,66 @@
+import { createHash } from 'node:crypto';
+import { statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  OFFLINE_FILES,
+  type OfflineFileEntry,
+  type OfflineFileList,
+} from '../src/app/core/offline/offline-files';
+import { readWorkerManifest } from './built-page';
+
+/** The worker's groups that the page's background fill stores, and the list each goes into. */
+const FILLED_GROUPS: Record<string, keyof OfflineFileList> = {
+  archives: 'archives',
+  pictures: 'pictures',
+};
+/** The group that holds the list itself: the shell, fetched whole when the worker installs. */
+const SHELL_GROUP = 'app';
+
+export class OfflineFilesError extends Error {}
+
+interface ManifestGroup {
+  name: string;
+  installMode: string;
+  urls: string[];
+}
+
+/**
+ * Writes the list of the files the page's background fill stores for offline use (each with its
+ * size and the first 16 hex digits of the hash the worker's manifest holds for it) into the build
+ * in `outputPath` (the build's output folder, with `browser/`), and enters the list into the
+ * worker's shell group, so every version of the app reads the list of its own release. Returns
+ * the list; none when the build has no worker.
+ */
+export function writeOfflineFiles(outputPath: string): OfflineFileList | undefined {
+  const root = join(outputPath, 'browser');
+  const manifest = readWorkerManifest(root) as
+    { assetGroups?: ManifestGroup[]; hashTable?: Record<string, string> } | undefined;
+  if (!manifest?.assetGroups || !manifest.hashTable) return undefined;
+  const hashes = manifest.hashTable;
+  const list: OfflineFileList = { archives: [], pictures: [] };
+  for (const group of manifest.assetGroups) {
+    const target = FILLED_GROUPS[group.name];
+    if (!target) continue;
+    if (group.installMode !== 'lazy')
+      throw new OfflineFilesError(`the group "${group.name}" is not installed lazily`);
+    for (const url of [...group.urls].sort()) {
+      const hash = hashes[url];
+      if (!hash) throw new OfflineFilesError(`${url} has no hash in ngsw.json`);
+      const entry: OfflineFileEntry = [
+        url.slice(1),
+        hash.slice(0, 16),
+        statSync(join(root, url)).size,
+      ];
+      list[target].push(entry);
+    }
+  }
+  const shell = manifest.assetGroups.find((group) => group.name === SHELL_GROUP);
+  if (!shell) throw new OfflineFilesError(`ngsw.json has no group "${SHELL_GROUP}"`);
+  const text = JSON.stringify(list);
+  writeFileSync(join(root, OFFLINE_FILES), text);
+  const url = `/${OFFLINE_FILES}`;
+  if (!shell.urls.includes(url)) shell.urls.push(url);
+  hashes[url] = createHash('sha1').update(text).digest('hex');
+  writeFileSync(join(root, 'ngsw.json'), JSON.stringify(manifest, null, 2));
+  return list;
+}

@@ -95,7 +95,13 @@ export async function layoutFaults(scope: Locator): Promise<LayoutFaults> {
         const length = (data.codePointAt(at) ?? 0) > 0xffff ? 2 : 1;
         range.setStart(text, at);
         range.setEnd(text, at + length);
-        const rect = [...range.getClientRects()].find((r) => r.width > 0 || r.height > 0);
+        // the first letter after a hyphenated break also reports the drawn hyphen's box at the
+        // end of the line before: its own box is the lowest one
+        const rects = [...range.getClientRects()];
+        const drawn = rects.filter((r) => r.width > 0);
+        const rect = drawn.length
+          ? drawn.reduce((low, r) => (r.top > low.top ? r : low))
+          : rects.find((r) => r.height > 0);
         if (rect && data[at].trim()) {
           const box = boxOf(rect);
           // on a later line: its top below the middle of the previous character

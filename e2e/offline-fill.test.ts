@@ -6,6 +6,7 @@ import { expectNoAxeViolations } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import { chooseMaterial, chooseSubOperation, gradeRows } from './support/flows';
 import {
+  codeFiles,
   filledFiles,
   lazyFiles,
   offlineLine,
@@ -49,7 +50,7 @@ describe('the background fill of the offline copy', { timeout: TEST_TIMEOUT_MS }
     server = build = undefined;
   });
 
-  it('completes with its progress line at the end, and a material never opened then loads offline', async () => {
+  it('completes with its progress line at the end, and screens and a material never opened then load offline', async () => {
     server = await startStaticServer({ root: BUILD_ROOT });
     const { page, context } = await openFirstVisit(browser, server.url);
     await openMainMenu(page);
@@ -65,13 +66,16 @@ describe('the background fill of the offline copy', { timeout: TEST_TIMEOUT_MS }
     expect(await bar.getAttribute('aria-valuenow')).toBe('1');
     await expectNoAxeViolations(page, 'main menu with the offline line', 'app-main-menu');
     const stored = await filledFiles(page);
-    expect([...stored.archives, ...stored.pictures].sort()).toEqual(lazyFiles(BUILD_ROOT).sort());
+    expect([...stored.code, ...stored.archives, ...stored.pictures].sort()).toEqual(
+      lazyFiles(BUILD_ROOT).sort(),
+    );
 
     await server.close();
     server = undefined;
     await context.setOffline(true);
     await page.reload();
     await page.locator('page-home').waitFor();
+    // the sub-operation, material and grade screens were never opened: their code comes from the fill
     await chooseSubOperation(page, 'Turning', NEVER_OPENED.operation);
     await chooseMaterial(page, NEVER_OPENED.denomination);
     await expect.poll(() => gradeRows(page).count()).toBeGreaterThan(0);
@@ -164,6 +168,11 @@ describe('the background fill of the offline copy', { timeout: TEST_TIMEOUT_MS }
     const { page, context } = await openFirstVisit(browser, server.url, { saveData: true });
     await expect.poll(() => isControlled(page), { timeout: FILL_TIMEOUT_MS }).toBe(true);
     await page.locator('app-main-menu .menu-offline-download').waitFor({ state: 'attached' });
+    // the code of every screen is stored without the user's word, the archives are not
+    const code = codeFiles(BUILD_ROOT);
+    await expect
+      .poll(async () => (await filledFiles(page)).code.sort(), { timeout: FILL_TIMEOUT_MS })
+      .toEqual(code);
     await chooseSubOperation(page, 'Turning', 'Threading');
     await context.setOffline(true);
     await chooseMaterial(page, 'P1');

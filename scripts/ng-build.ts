@@ -45,7 +45,7 @@ export function productionBuild(extraArgs: string[] = [], env = process.env): nu
     const offline = writeOfflineFiles(outputPath);
     if (offline) {
       console.log(
-        `offline files: ${offline.archives.length} archives, ${offline.pictures.length} pictures listed for the fill`,
+        `offline files: ${offline.code.length} code chunks, ${offline.archives.length} archives, ${offline.pictures.length} pictures listed for the fill`,
       );
     }
     return 0;

@@ -12,7 +12,7 @@ afterEach(() => {
   outputs = [];
 });
 
-/** A build output folder with the given files and a worker manifest of three groups. */
+/** A build output folder with the given files and a worker manifest of four groups. */
 function build(files: Record<string, string>, archiveMode = 'lazy'): string {
   const output = mkdtempSync(join(tmpdir(), 'vantor-offline-files-'));
   outputs.push(output);
@@ -27,6 +27,7 @@ function build(files: Record<string, string>, archiveMode = 'lazy'): string {
       .map((path) => `/${path}`);
   const manifest = {
     assetGroups: [
+      { name: 'code', installMode: 'lazy', urls: urls('chunk') },
       { name: 'app', installMode: 'prefetch', urls: urls('main') },
       { name: 'archives', installMode: archiveMode, urls: urls('assets/data').reverse() },
       { name: 'pictures', installMode: 'lazy', urls: urls('assets/images') },
@@ -41,16 +42,18 @@ function build(files: Record<string, string>, archiveMode = 'lazy'): string {
 
 const FILES = {
   'main-A1.js': 'run()',
+  'chunk-B2.js': 'screen()',
   'assets/data/TRN/TRN_TRN/ZipFiles/204.zip': 'zip 204',
   'assets/data/TRN/TRN_TRN/ZipFiles/205.zip': 'zip 205!',
   'assets/images/tasks/TRN.svg': '<svg/>',
 };
 
 describe('writeOfflineFiles', () => {
-  it('lists every archive and picture with its short hash and size, and puts the list in the shell', () => {
+  it('lists every code chunk, archive and picture with its short hash and size, and puts the list in the shell', () => {
     const output = build(FILES);
     const list = writeOfflineFiles(output);
     expect(list).toEqual({
+      code: [['chunk-B2.js', sha1('screen()').slice(0, 16), 8]],
       archives: [
         ['assets/data/TRN/TRN_TRN/ZipFiles/204.zip', sha1('zip 204').slice(0, 16), 7],
         ['assets/data/TRN/TRN_TRN/ZipFiles/205.zip', sha1('zip 205!').slice(0, 16), 8],
@@ -61,11 +64,29 @@ describe('writeOfflineFiles', () => {
     const written = readFileSync(join(root, 'offline-files.json'), 'utf8');
     expect(JSON.parse(written)).toEqual(list);
     const manifest = JSON.parse(readFileSync(join(root, 'ngsw.json'), 'utf8'));
-    expect(manifest.assetGroups[0].urls).toEqual(['/main-A1.js', '/offline-files.json']);
+    expect(manifest.assetGroups[1].urls).toEqual(['/main-A1.js', '/offline-files.json']);
     expect(manifest.hashTable['/offline-files.json']).toBe(sha1(written));
     // a second run leaves the manifest as it was
     writeOfflineFiles(output);
     expect(JSON.parse(readFileSync(join(root, 'ngsw.json'), 'utf8'))).toEqual(manifest);
+  });
+
+  it('keeps the code chunks the page runs at start-up in the shell, and lists only the others', () => {
+    const output = build({
+      ...FILES,
+      'chunk-C3.js': 'startUp()',
+      'index.html':
+        '<script src="main-A1.js" type="module"></script><link rel="modulepreload" href="chunk-C3.js">',
+    });
+    const list = writeOfflineFiles(output);
+    expect(list?.code.map(([path]) => path)).toEqual(['chunk-B2.js']);
+    const manifest = JSON.parse(readFileSync(join(output, 'browser', 'ngsw.json'), 'utf8'));
+    expect(manifest.assetGroups[0].urls).toEqual(['/chunk-B2.js']);
+    expect(manifest.assetGroups[1].urls).toEqual([
+      '/main-A1.js',
+      '/chunk-C3.js',
+      '/offline-files.json',
+    ]);
   });
 
   it('refuses a filled group the worker would fetch whole at install', () => {

@@ -51,12 +51,14 @@ export function offlineLine(page: Page): Locator {
 }
 
 /** The files the worker holds in its groups stored on first use or by the fill, per group. */
-export function filledFiles(page: Page): Promise<{ archives: string[]; pictures: string[] }> {
+export function filledFiles(
+  page: Page,
+): Promise<{ code: string[]; archives: string[]; pictures: string[] }> {
   return page.evaluate(async () => {
-    const found = { archives: [] as string[], pictures: [] as string[] };
+    const found = { code: [] as string[], archives: [] as string[], pictures: [] as string[] };
     for (const name of await caches.keys()) {
-      const group = /:assets:(archives|pictures):cache$/.exec(name)?.[1] as
-        'archives' | 'pictures' | undefined;
+      const group = /:assets:(code|archives|pictures):cache$/.exec(name)?.[1] as
+        'code' | 'archives' | 'pictures' | undefined;
       if (!group) continue;
       for (const request of await (await caches.open(name)).keys())
         found[group].push(new URL(request.url).pathname);
@@ -86,6 +88,17 @@ export function lazyFiles(root: string): string[] {
   return manifest.assetGroups
     .filter((group) => group.installMode === 'lazy')
     .flatMap((group) => group.urls);
+}
+
+/** The code chunks of the worker's group that the fill stores before it is asked to start. */
+export function codeFiles(root: string): string[] {
+  const manifest = JSON.parse(readFileSync(join(root, 'ngsw.json'), 'utf8')) as {
+    assetGroups: { name: string; urls: string[] }[];
+  };
+  return manifest.assetGroups
+    .filter((group) => group.name === 'code')
+    .flatMap((group) => group.urls)
+    .sort();
 }
 
 export function readArchive(root: string, path: string): Uint8Array {

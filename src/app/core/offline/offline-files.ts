@@ -4,8 +4,12 @@ export const OFFLINE_FILES = 'offline-files.json';
 /** A file of the list: its address below the web root, its hash (16 hex digits) and its size in bytes. */
 export type OfflineFileEntry = [path: string, hash: string, bytes: number];
 
-/** The per-material archives and the pictures of one release. */
+/**
+ * The code chunks below the start-up scripts (the worker caches them on first use), the
+ * per-material archives and the pictures of one release.
+ */
 export interface OfflineFileList {
+  code: OfflineFileEntry[];
   archives: OfflineFileEntry[];
   pictures: OfflineFileEntry[];
 }
@@ -23,7 +27,7 @@ export function isOfflineFileList(value: unknown): value is OfflineFileList {
         typeof item[1] === 'string' &&
         typeof item[2] === 'number',
     );
-  return entries(list.archives) && entries(list.pictures);
+  return entries(list.code) && entries(list.archives) && entries(list.pictures);
 }
 
 /** The first 16 hex digits of the SHA-1 of `bytes`, as the list gives them. */

@@ -9,7 +9,7 @@ import {
 import type { ScreenActivity } from './screen-activity';
 
 /** The worker's groups whose files the fill stores, as its cache names give them. */
-const FILLED_GROUPS = ['archives', 'pictures'];
+const FILLED_GROUPS = ['code', 'archives', 'pictures'];
 /** How long the fill waits before it tries again after a network failure, ms. */
 const RETRY_MS = 30_000;
 
@@ -24,7 +24,7 @@ type Connection = ConnectionInfo & Partial<Pick<EventTarget, 'addEventListener'>
 
 /**
  * Runs the background fill of this page's offline copy: once a service worker answers the page,
- * every archive and picture of the page's release is fetched through it (the worker keeps each in
+ * every code chunk, archive and picture of the page's release is fetched through it (the worker keeps each in
  * its cache of that release), a few at a time, held while the user moves between screens. Files
  * the worker already holds (a fill cut short by a reload) are not fetched again. On a metered
  * connection it waits for the user's word, or for an unmetered connection.
@@ -39,7 +39,10 @@ export async function runOfflineFill(scope: Window, ports: FillRunnerPorts): Pro
   const text = await response.text();
   const list: unknown = JSON.parse(text);
   if (!isOfflineFileList(list)) return;
+  // the code first, without waiting for the user's word: until it is stored, a start without a
+  // network lacks the scripts of the screens not yet opened
   const files = [
+    ...list.code.map((entry) => ({ ...fillFile(entry, false), shell: true })),
     ...list.archives.map((entry) => fillFile(entry, true)),
     ...list.pictures.map((entry) => fillFile(entry, false)),
   ];
@@ -59,6 +62,7 @@ export async function runOfflineFill(scope: Window, ports: FillRunnerPorts): Pro
   scope.addEventListener('online', () => fill.networkBack());
 
   const connection = (scope.navigator as Navigator & { connection?: Connection }).connection;
+  fill.begin();
   const start = () => {
     ports.offerStart(undefined);
     fill.start();

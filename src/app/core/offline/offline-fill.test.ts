@@ -74,6 +74,27 @@ describe('OfflineFill', () => {
     });
   });
 
+  it('fetches the code chunks at the head without being asked, and the rest only after the start', async () => {
+    const code = ['c1', 'c2', 'c3'].map((name) => ({
+      path: `${name}.js`,
+      hash: name,
+      bytes: 3,
+      archive: false,
+      shell: true,
+    }));
+    const files = [...code, archive('a'), picture('p')];
+    const run = fillOf(files);
+    run.fill.begin();
+    expect(run.underWay()).toEqual([code[0]!.path, code[1]!.path]);
+    await run.settleAll();
+    await run.settleAll();
+    expect(run.started).toEqual(code.map((file) => file.path));
+    expect(run.fill.state).toMatchObject({ phase: 'waiting', storedFiles: 3, bytesLeft: 15 });
+
+    run.fill.start();
+    expect(run.underWay()).toEqual([files[3]!.path, files[4]!.path]);
+  });
+
   it('starts no request while held, lets those under way end, and goes on when every hold is released', async () => {
     const files = ['a', 'b', 'c', 'd'].map((name) => archive(name));
     const run = fillOf(files);

@@ -5,6 +5,11 @@ export interface FillFile {
   readonly bytes: number;
   /** True for a per-material archive, the unit the progress is counted in. */
   readonly archive: boolean;
+  /**
+   * True for a code chunk of the app's shell, small enough to store without the user's word: it
+   * is fetched once `begin()` is called, where the other files wait for `start()`.
+   */
+  readonly shell?: boolean;
 }
 
 /**
@@ -52,6 +57,7 @@ export class OfflineFill {
   private readonly queue: FillFile[];
   private readonly holds = new Set<string>();
   private started = false;
+  private begun = false;
   private offline = false;
   private otherRelease = false;
   private inFlight = 0;
@@ -99,6 +105,13 @@ export class OfflineFill {
     };
   }
 
+  /** Fetches the shell's files at the head of the list; the others wait for `start()`. */
+  begin(): void {
+    if (this.begun) return;
+    this.begun = true;
+    this.pump();
+  }
+
   start(): void {
     if (this.started) return;
     this.started = true;
@@ -125,7 +138,7 @@ export class OfflineFill {
 
   private pump(): void {
     while (
-      this.started &&
+      (this.started || (this.begun && this.queue[0]?.shell === true)) &&
       !this.offline &&
       !this.otherRelease &&
       this.holds.size === 0 &&

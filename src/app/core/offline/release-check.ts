@@ -30,7 +30,9 @@ export function pageOfflineCopy(scope: {
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const list: unknown = await response.json();
     if (!isOfflineFileList(list)) throw new Error(`${OFFLINE_FILES} is not a list of files`);
-    return new Map([...list.archives, ...list.pictures].map(([path, hash]) => [path, hash]));
+    return new Map(
+      [...list.code, ...list.archives, ...list.pictures].map(([path, hash]) => [path, hash]),
+    );
   });
   return {
     holdsCopy,

@@ -48,6 +48,8 @@ async function openResult(page: Page, flow: Flow, units: 'metric' | 'inch'): Pro
   const result = screen(page, flow.screen);
   await result.locator(flow.speed).first().filter({ hasText: /\d/ }).waitFor();
   const toggle = result.locator('machine-panel .machine-toggle');
+  // the link walks its steps before the result: a tap during that walk's last slide is lost
+  await waitForStillness(page);
   await toggle.click();
   await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
   await result.locator('machine-panel ion-input').first().waitFor();

@@ -105,7 +105,8 @@ describe('groove turning, grooving and parting, from the home screen to the cutt
 
   it.each([
     ['a 360 × 640 phone', { width: 360, height: 640 }, { width: 255, height: 236 }],
-    ['a tablet', TABLET, { width: 416, height: 416 }],
+    // the card beside the chart: the chart takes the width and height that leaves
+    ['a tablet', TABLET, { width: 612, height: 520 }],
   ])('lays the geometries along the diagonal on %s', async (_case, viewport, size) => {
     const { page, context } = await openAppAs(browser, {}, viewport);
     await chooseSubOperation(page, 'Turning', 'Grooving');

@@ -254,7 +254,8 @@ describe('ISO turning, from the home screen to the cutting data', () => {
     await chooseOption(page, 'page-insert-size', '120408');
     await waitForScreen(page, 'page-geometry-graph');
     await page.locator('page-geometry-graph .geometry-box[data-geometry="PR6"]').click();
-    await expect.poll(() => chartSize(page)).toEqual({ width: 330, height: 330 });
+    // 390 wide less 12 px for the axis arrow, less 60 px for the axis title and tick labels
+    await expect.poll(() => chartSize(page)).toEqual({ width: 318, height: 318 });
 
     await page.setViewportSize({ width: PHONE.height, height: PHONE.width });
     // landscape 844 × 390: 390 − 404 leaves no room, so 212 px high and at least 255 px wide

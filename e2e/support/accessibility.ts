@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { type AppSession, closeWithin, PHONE, TABLET, takePolicyViolations } from './browser';
-import { openAppAs, type StoredSetting } from './flows';
+import { type LookMode, openAppAs, type StoredSetting } from './flows';
 import { placeInWalks, type ScreenName, type ScreenWalk, SCREENS, WALKS } from './screens';
 
 /** The rules a screen must pass: WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
@@ -42,8 +42,9 @@ export async function openAppIn(
   scheme: ColourScheme,
   size: SizeName,
   stored: StoredSetting = {},
+  look: LookMode = 'md',
 ): Promise<AppSession> {
-  const session = await openAppAs(browser, stored, SIZES[size]);
+  const session = await openAppAs(browser, stored, SIZES[size], { mode: look });
   await session.page.emulateMedia({ colorScheme: scheme });
   await waitForStillness(session.page);
   return session;
@@ -183,9 +184,14 @@ export class ScreenWalker {
   constructor(private readonly browser: Browser) {}
 
   /** The app showing `screen`, still, in a colour scheme and size. */
-  async show(screen: ScreenName, scheme: ColourScheme, size: SizeName): Promise<AppSession> {
+  async show(
+    screen: ScreenName,
+    scheme: ColourScheme,
+    size: SizeName,
+    look: LookMode = 'md',
+  ): Promise<AppSession> {
     const place = placeInWalks(screen);
-    const mode = `${scheme} ${size}`;
+    const mode = `${scheme} ${size} ${look}`;
     const here = this.current;
     this.current = undefined;
     const onTheWay =
@@ -210,7 +216,13 @@ export class ScreenWalker {
     }
     if (here) await closeChecked(here.session);
     const walk: ScreenWalk = SCREENS[screen];
-    const session = await openAppIn(this.browser, scheme, size, { agreed: walk.agreed ?? true });
+    const session = await openAppIn(
+      this.browser,
+      scheme,
+      size,
+      { agreed: walk.agreed ?? true },
+      look,
+    );
     await closedOnFailure(session, () => walk.reach(session.page));
     this.current = { session, mode, ...place };
     return session;

@@ -24,6 +24,24 @@ export interface OpenOptions {
   opensLink?: boolean;
   /** Keeps the toolkit's animations in a browser launched without them (see `launchBrowser`). */
   animations?: boolean;
+  /**
+   * The toolkit's look: Material, as a desktop browser opens the app, or iOS, as an iPhone (a
+   * phone-sized viewport) or an iPad opens it, by its user agent and with touch on.
+   */
+  mode?: LookMode;
+}
+
+export type LookMode = 'md' | 'ios';
+
+/** The context options of an Apple device of the viewport's size: the toolkit reads its agent. */
+export function iosDevice(viewport: { width: number; height: number }) {
+  const tablet = Math.min(viewport.width, viewport.height) >= 700;
+  const os = tablet ? 'iPad; CPU OS 17_5' : 'iPhone; CPU iPhone OS 17_5';
+  return {
+    userAgent: `Mozilla/5.0 (${os} like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1`,
+    hasTouch: true,
+    isMobile: true,
+  };
 }
 
 /**
@@ -34,12 +52,19 @@ export async function openAppAs(
   browser: Browser,
   stored: StoredSetting = {},
   viewport: { width: number; height: number } = PHONE,
-  { address = baseUrl(), serviceWorker = false, opensLink = false, animations }: OpenOptions = {},
+  {
+    address = baseUrl(),
+    serviceWorker = false,
+    opensLink = false,
+    animations,
+    mode = 'md',
+  }: OpenOptions = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({
     locale: stored.language ?? 'en-US',
     viewport,
     serviceWorkers: serviceWorker ? 'allow' : 'block',
+    ...(mode === 'ios' ? iosDevice(viewport) : {}),
   });
   if (animations) await keepAnimations(context);
   const entries: Record<string, string> = {

@@ -10,6 +10,7 @@ import {
   smallTouchTargets,
 } from './accessibility';
 import { launchBrowser, takePolicyViolations } from './browser';
+import type { LookMode } from './flows';
 import { placeInWalks, type ScreenName, SCREENS, WALKS } from './screens';
 
 /** Where the run leaves a picture of every screen in every mode, to be looked at. */
@@ -47,8 +48,11 @@ function screenTable(modes: readonly (readonly [ColourScheme, SizeName])[]) {
  * test per screen and mode. The modes are spread over a few test files so that they run side by
  * side (e2e/accessibility-*.test.ts); together they check every screen in every mode of `MODES`.
  */
-export function describeScreenChecks(modes: readonly (readonly [ColourScheme, SizeName])[]): void {
-  describe('every screen passes the accessibility rules', () => {
+export function describeScreenChecks(
+  modes: readonly (readonly [ColourScheme, SizeName])[],
+  look: LookMode = 'md',
+): void {
+  describe(`every screen passes the accessibility rules, ${look} mode`, () => {
     let browser: Browser;
     let walker: ScreenWalker;
     beforeAll(async () => {
@@ -65,7 +69,7 @@ export function describeScreenChecks(modes: readonly (readonly [ColourScheme, Si
     it.each(screenTable(modes))(
       '%s, %s, %s: no violation, no control under 48 px, every icon drawn',
       async (screen, scheme, size) => {
-        const { page, context } = await walker.show(screen, scheme, size);
+        const { page, context } = await walker.show(screen, scheme, size, look);
         try {
           await expectNoAxeViolations(page, `${screen}, ${scheme}, ${size}`);
           expect(await smallTouchTargets(page.locator('ion-app')), screen).toEqual([]);
@@ -73,7 +77,7 @@ export function describeScreenChecks(modes: readonly (readonly [ColourScheme, Si
             .poll(() => blankIcons(page), { message: `${screen}: icons drawn` })
             .toEqual([]);
           await page.screenshot({
-            path: `${SCREENSHOTS}/${screen.replace(/ /g, '-')}-${scheme}-${size}.png`,
+            path: `${SCREENSHOTS}/${screen.replace(/ /g, '-')}-${scheme}-${size}${look === 'ios' ? '-ios' : ''}.png`,
           });
         } finally {
           expectNoPolicyViolations(context, screen);

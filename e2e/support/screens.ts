@@ -265,6 +265,15 @@ export const SCREENS = {
       await openWhy(page, 'milling-cutting-speed', 'row-speed');
     },
   },
+  'machine profile dialog': {
+    reach: async (page) => {
+      await millingTo(page, 'result');
+      const panel = screen(page, 'milling-cutting-speed').locator('machine-panel');
+      await panel.locator('.machine-toggle').click();
+      await panel.locator('.machine-profile').click();
+      await shown(page, 'modal-machine-profile ion-input');
+    },
+  },
   'main menu': { reach: openMainMenu },
   'settings dialog': {
     reach: async (page) => {

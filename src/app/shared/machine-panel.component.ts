@@ -256,6 +256,11 @@ function sameForAll<T>(notes: readonly T[][]): readonly T[][] {
       --padding-start: 8px;
     }
     /* long labels in some languages wrap rather than lose their end */
+    /* the field itself is what a finger taps: 48 px high in both looks */
+    ion-input ::ng-deep .native-input {
+      min-height: 48px;
+      max-height: none;
+    }
     ion-input ::ng-deep .label-text-wrapper,
     ion-input ::ng-deep .label-text {
       white-space: normal;

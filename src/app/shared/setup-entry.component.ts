@@ -51,6 +51,11 @@ export class SetupEntryComponent {
     return entry.kind === 'material' ? materialHardnessText(entry.material) : '';
   });
 
+  /** A title with a break opportunity (a zero-width space) after each slash. */
+  protected breakAfterSlashes(title: string): string {
+    return title.replaceAll('/', '/\u200b');
+  }
+
   /** A parameter's label symbol, falling back to its short name where it has none ("S"). */
   protected symbol(shortName: string): string {
     return this.conversion.getParameter(shortName)?.viewedSymbol ?? shortName;

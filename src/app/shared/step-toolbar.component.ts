@@ -67,6 +67,18 @@ import { RootNavigationService } from './root-navigation.service';
       min-height: 48px;
       min-width: 48px;
     }
+    /* iOS lays its title over the whole bar, centred, where the end buttons of a result screen
+       would cover it: here it takes the room the buttons leave, still centred, and wraps there as
+       the Material title does */
+    :host-context(.md) ion-title {
+      padding-inline: 8px;
+    }
+    :host-context(.ios) ion-title {
+      position: static;
+      width: auto;
+      height: auto;
+      padding-inline: 4px;
+    }
   `,
 })
 export class StepToolbarComponent {

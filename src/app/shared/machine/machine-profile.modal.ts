@@ -101,6 +101,11 @@ import { panelText } from './panel-text';
     ion-item {
       --min-height: 64px;
     }
+    /* the field itself is what a finger taps: 48 px high in both looks */
+    ion-input ::ng-deep .native-input {
+      min-height: 48px;
+      max-height: none;
+    }
     ion-input ::ng-deep .label-text-wrapper,
     ion-input ::ng-deep .label-text {
       white-space: normal;

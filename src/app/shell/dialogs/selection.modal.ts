@@ -10,6 +10,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { checkmark } from 'ionicons/icons';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -33,6 +35,7 @@ import { type SelectionEntry, entryText, isSelectedEntry } from './selection-lis
     IonList,
     IonItem,
     IonLabel,
+    IonIcon,
     TranslatePipe,
   ],
   template: `
@@ -56,15 +59,17 @@ import { type SelectionEntry, entryText, isSelectedEntry } from './selection-lis
             (click)="choose(entry)"
           >
             <ion-label>{{ textOf(entry) }}</ion-label>
+            @if (isSelected(entry)) {
+              <ion-icon slot="end" [icon]="icons.checkmark" color="primary" aria-hidden="true" />
+            }
           </ion-item>
         }
       </ion-list>
     </ion-content>
   `,
   styles: `
+    /* the chosen entry as on every list: its tint, bold, and a check mark at the end */
     ion-item.selected {
-      --border-color: var(--vantor-selected-mark);
-      border-right: 4px solid var(--vantor-selected-mark);
       font-weight: bold;
     }
   `,
@@ -72,6 +77,7 @@ import { type SelectionEntry, entryText, isSelectedEntry } from './selection-lis
 export class SelectionModal {
   private readonly overlay = inject(IonModalToken);
   protected readonly language = inject(CurrentLanguageService).language;
+  protected readonly icons = { checkmark };
 
   readonly data = input<readonly SelectionEntry[]>([]);
   readonly displayField = input('display');

@@ -51,7 +51,7 @@ import {
   selectGeometryIndex,
   shownData,
 } from './geometry-chart';
-import { calculateGraphDimension, type GeometryGraphItem } from './geometry-graph';
+import { chartSizeForLayout, type GeometryGraphItem } from './geometry-graph';
 import { ParameterRangeComponent } from '../../shared/parameter-range.component';
 
 /** Wait after the last resize notice before the chart is laid out again, ms. */
@@ -218,7 +218,7 @@ export class GeometryGraphPage implements OnInit, OnDestroy {
   }
 
   calculateGraphDimension() {
-    return calculateGraphDimension(
+    return chartSizeForLayout(
       this.platform.width(),
       this.platform.height(),
       this.platform.is('ios'),

@@ -5,6 +5,7 @@ import {
   buildNonISOTurningGraphData,
   calculateGraphDimension,
   calculateScaleStep,
+  chartSizeForLayout,
   generateGraphScaleItems,
   getXY,
   sortGroovingGeometries,
@@ -35,6 +36,23 @@ describe('calculateGraphDimension', () => {
     ['iOS keeps 20 px more: 360 × 640', 360, 640, true, { width: 255, height: 216 }],
   ])('%s', (_case, width, height, ios, size) => {
     expect(calculateGraphDimension(width, height, ios)).toEqual(size);
+  });
+});
+
+describe('chartSizeForLayout', () => {
+  it.each([
+    // the card below the chart: 12 px less width leaves the axis arrow on the screen
+    ['phone 390 × 844', 390, 844, false, { width: 318, height: 318 }],
+    ['iOS phone 390 × 844', 390, 844, true, { width: 318, height: 318 }],
+    ['portrait tablet 820 × 1180', 820, 1180, false, { width: 748, height: 748 }],
+    // the card beside the chart: the chart fills the rest of the width and the height
+    ['tablet 1180 × 820', 1180, 820, false, { width: 612, height: 520 }],
+    ['iOS tablet 1180 × 820', 1180, 820, true, { width: 612, height: 500 }],
+    // a low landscape phone: never smaller than the stacked size, which then scrolls
+    ['landscape phone 844 × 390', 844, 390, false, { width: 255, height: 212 }],
+    ['narrow landscape 600 × 400', 600, 400, false, { width: 255, height: 222 }],
+  ])('%s', (_case, width, height, ios, size) => {
+    expect(chartSizeForLayout(width, height, ios)).toEqual(size);
   });
 });
 

@@ -60,6 +60,39 @@ export function calculateGraphDimension(
   return { width: Math.max(height, MIN_WIDTH), height };
 }
 
+/** Room right of the horizontal axis for its arrow head and a margin to the screen's edge, px. */
+const ARROW_ROOM = 12;
+/** Left of the chart: the vertical axis title and its tick labels, px. */
+const AXIS_ROOM = 60;
+/** Card column and gap beside the chart where both stand side by side, px. */
+const SIDE_COLUMN = 440;
+const SIDE_GAP = 24;
+/** Height kept beside the card: headers, list title, tick labels, axis title, slider, px. */
+const SIDE_RESERVED_HEIGHT = 300;
+
+/**
+ * The chart's size for the screen's layout. Where the card stands below the chart, the size of
+ * {@link calculateGraphDimension} for the drawing area less the room the axis arrow needs at
+ * the right end. Where the card stands beside it (a landscape area at least 640 px wide), the
+ * chart takes the width the card column leaves and the height the titles and slider leave, never
+ * less than that size. 390 × 844 gives 318 × 318; 1180 × 820 gives 612 × 520.
+ */
+export function chartSizeForLayout(
+  areaWidth: number,
+  areaHeight: number,
+  isIos = false,
+): GraphSize {
+  const stacked = calculateGraphDimension(areaWidth - ARROW_ROOM, areaHeight, isIos);
+  if (areaWidth <= areaHeight || areaWidth < 640) return stacked;
+  const side = Math.min(SIDE_COLUMN, Math.round(areaWidth * 0.42));
+  const width = areaWidth - side - SIDE_GAP - AXIS_ROOM - ARROW_ROOM - 32;
+  const height = areaHeight - SIDE_RESERVED_HEIGHT - (isIos ? IOS_EXTRA : 0);
+  return {
+    width: Math.max(stacked.width, Math.min(width, Math.round(height * 1.5))),
+    height: Math.max(stacked.height, height),
+  };
+}
+
 /** Integer nearest to log10(max), halves going up: 0.0048 gives −2. */
 function decade(max: number): number {
   return Math.round(Math.log10(max));

@@ -1,0 +1,8 @@
+import { MODES } from './support/accessibility';
+import { describeScreenChecks } from './support/screen-checks';
+
+// every screen on an iPhone, light and dark, in the toolkit's iOS look
+describeScreenChecks(
+  MODES.filter(([, size]) => size === 'phone'),
+  'ios',
+);

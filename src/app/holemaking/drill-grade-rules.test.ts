@@ -1,28 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CurrentSelection } from '../core/selection/current-selection';
 import { SelectionItemName as Step } from '../core/selection/selection-item-name';
-import type { TaskDetail, TaskId } from '../core/selection/task-detail';
-import { deriveGradeList } from '../steps/grade/grade-list';
+import { gradesUnder, selectionOf } from '../../testing/grade-rules-fixture';
 import { DRILL_GRADE_RULES, type DrillGradeRecord } from './drill-grade-rules';
 
-function selectionOf(
-  task: TaskId,
-  taskDetail: TaskDetail,
-  steps: [Step, unknown][],
-): CurrentSelection {
-  const selection = new CurrentSelection();
-  selection.setTask(task);
-  selection.setTaskDetail(taskDetail);
-  steps.forEach(([name, value], order) => selection.setSelectionItem(order, name, value));
-  return selection;
-}
-
-const gradesOf = (
-  records: DrillGradeRecord[],
-  selection: CurrentSelection,
-  unitSystem: 'METRIC' | 'INCH' = 'METRIC',
-) =>
-  deriveGradeList(DRILL_GRADE_RULES, records, selection, unitSystem).map((option) => option.grade);
+const gradesOf = gradesUnder<DrillGradeRecord>(DRILL_GRADE_RULES);
 
 describe('drill grade rules', () => {
   it('symmetrical drill: the rounded diameter within the chosen range, both ends included', () => {

@@ -1,30 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CurrentSelection } from '../core/selection/current-selection';
 import { SelectionItemName as Step } from '../core/selection/selection-item-name';
-import type { TaskDetail, TaskId } from '../core/selection/task-detail';
-import { deriveGradeList } from '../steps/grade/grade-list';
+import { gradesUnder, selectionOf } from '../../testing/grade-rules-fixture';
 import { MILLING_GRADE_RULES, type MillingGradeRecord } from './milling-grade-rules';
 
-function selectionOf(
-  task: TaskId,
-  taskDetail: TaskDetail,
-  steps: [Step, unknown][],
-): CurrentSelection {
-  const selection = new CurrentSelection();
-  selection.setTask(task);
-  selection.setTaskDetail(taskDetail);
-  steps.forEach(([name, value], order) => selection.setSelectionItem(order, name, value));
-  return selection;
-}
-
-const gradesOf = (
-  records: MillingGradeRecord[],
-  selection: CurrentSelection,
-  unitSystem: 'METRIC' | 'INCH' = 'METRIC',
-) =>
-  deriveGradeList(MILLING_GRADE_RULES, records, selection, unitSystem).map(
-    (option) => option.grade,
-  );
+const gradesOf = gradesUnder<MillingGradeRecord>(MILLING_GRADE_RULES);
 
 describe('milling grade rules', () => {
   const tool = { family: 'MF', dc: 0.05, apmx: 0.006 };

@@ -50,9 +50,15 @@ async function openResult(page: Page, flow: Flow, units: 'metric' | 'inch'): Pro
   const toggle = result.locator('machine-panel .machine-toggle');
   // the link walks its steps before the result: a tap during that walk's last slide is lost
   await waitForStillness(page);
-  await toggle.click();
-  await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
-  await result.locator('machine-panel ion-input').first().waitFor();
+  // on a loaded machine the link's walk may still settle the result after the first tap: tap
+  // again while the panel reads closed, until its fields are shown
+  const field = result.locator('machine-panel ion-input').first();
+  await expect
+    .poll(async () => {
+      if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
+      return field.isVisible();
+    })
+    .toBe(true);
   await waitForStillness(page);
 }
 

@@ -1,6 +1,9 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
-import { BaseSequencer, type TestSpecification } from 'vitest/node';
+import { BaseSequencer } from 'vitest/node';
+
+/** A test file as the sequencer is handed it. */
+type TestFile = Parameters<BaseSequencer['sort']>[0][number];
 
 /**
  * Files side by side: each worker drives its own Chromium, whose renderer, browser and compositor
@@ -15,9 +18,9 @@ const WORKERS = Math.max(1, Math.floor(availableParallelism() / 2));
  * longest runs) for the end.
  */
 class ScreenChecksFirst extends BaseSequencer {
-  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+  override async sort(files: TestFile[]): Promise<TestFile[]> {
     const sorted = await super.sort(files);
-    const screenChecks = (file: TestSpecification) => /accessibility-[^/]*$/.test(file.moduleId);
+    const screenChecks = (file: TestFile) => /accessibility-[^/]*$/.test(file.moduleId);
     return [...sorted.filter(screenChecks), ...sorted.filter((file) => !screenChecks(file))];
   }
 }

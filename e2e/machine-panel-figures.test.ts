@@ -11,30 +11,14 @@ import {
   openAppAs,
 } from './support/flows';
 import { chooseFirstGrade, chooseGeometry, chooseOption } from './support/turning-flows';
+import { rowTexts, saveProfile, type, unfold } from './support/machine-panel';
 
 /** The machine panel of the visible result screen, unfolded, once its first field is drawn. */
 async function unfoldedPanel(page: Page, kind: string, firstField: string): Promise<Locator> {
   const panel = screen(page, kind).locator('machine-panel');
-  const toggle = panel.locator('.machine-toggle');
-  await toggle.waitFor();
-  await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false');
-  await toggle.click();
-  await panel.locator(`.field-${firstField} input`).waitFor();
+  await panel.locator('.machine-toggle').waitFor();
+  await unfold(panel, firstField);
   return panel;
-}
-
-async function type(panel: Locator, field: string, text: string): Promise<void> {
-  await panel.locator(`.field-${field} input`).fill(text);
-}
-
-/** The cells of a row, without the line breaks of the layout. */
-function rowTexts(panel: Locator, row: string) {
-  return () =>
-    panel
-      .locator(`.row-${row} td .value`)
-      .evaluateAll((cells) =>
-        cells.map((cell) => (cell.textContent ?? '').replace(/\s+/g, ' ').trim()),
-      );
 }
 
 /** The program words of each column, one text per column. */
@@ -44,15 +28,6 @@ function programTexts(panel: Locator) {
 
 function targetTexts(panel: Locator) {
   return () => panel.locator('.targets li').allTextContents();
-}
-
-async function saveProfile(page: Page, fields: Record<string, string>): Promise<void> {
-  const dialog = page.locator('modal-machine-profile');
-  await dialog.waitFor();
-  for (const [field, text] of Object.entries(fields))
-    await dialog.locator(`.profile-${field} input`).fill(text);
-  await dialog.locator('ion-button.save').click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 async function allowClipboard(page: Page): Promise<void> {

@@ -10,6 +10,7 @@ import {
   openAppAs,
 } from './support/flows';
 import { chooseFirstGrade, chooseGeometry, chooseOption } from './support/turning-flows';
+import { rowTexts, type, unfold } from './support/machine-panel';
 import { withoutSoftHyphens } from '../src/app/core/texts/soft-hyphen';
 
 /** The machine panel of the visible result screen, once its toggle is drawn. */
@@ -17,28 +18,6 @@ async function panelOf(page: Page, kind: string): Promise<Locator> {
   const panel = screen(page, kind).locator('machine-panel');
   await panel.locator('.machine-toggle').waitFor();
   return panel;
-}
-
-/** Opens the folded panel and waits for its first field. */
-async function unfold(panel: Locator, firstField: string): Promise<void> {
-  const toggle = panel.locator('.machine-toggle');
-  await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false');
-  await toggle.click();
-  await panel.locator(`.field-${firstField} input`).waitFor();
-}
-
-async function type(panel: Locator, field: string, text: string): Promise<void> {
-  await panel.locator(`.field-${field} input`).fill(text);
-}
-
-/** The cells of a row, without the line breaks of the layout. */
-function rowTexts(panel: Locator, row: string) {
-  return () =>
-    panel
-      .locator(`.row-${row} td .value`)
-      .evaluateAll((cells) =>
-        cells.map((cell) => (cell.textContent ?? '').replace(/\s+/g, ' ').trim()),
-      );
 }
 
 function headTexts(panel: Locator) {

@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 import {
@@ -9,6 +9,7 @@ import {
   openAppAs,
 } from './support/flows';
 import { withoutSoftHyphens } from '../src/app/core/texts/soft-hyphen';
+import { rowTexts, saveProfile, type, unfold } from './support/machine-panel';
 
 /** Threading in P1 with the grade of the worked example: 269 m/min at 0.5 mm, 310 m/min at 5.08 mm. */
 const EXAMPLE = { material: 'P1', grade: 'VT7010' };
@@ -30,38 +31,6 @@ async function openThreadingResult(
   return { ...session, panel };
 }
 
-async function unfold(panel: Locator): Promise<void> {
-  const toggle = panel.locator('.machine-toggle');
-  await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false');
-  await toggle.click();
-  await panel.locator('.field-diameter input').waitFor();
-}
-
-/** Types the workpiece diameter, as a machinist taps it in. */
-async function typeDiameter(panel: Locator, text: string): Promise<void> {
-  await panel.locator('.field-diameter input').fill(text);
-}
-
-/** The cells of a row, without the line breaks of the layout. */
-function rowTexts(panel: Locator, row: string) {
-  return () =>
-    panel
-      .locator(`.row-${row} td .value`)
-      .evaluateAll((cells) =>
-        cells.map((cell) => (cell.textContent ?? '').replace(/\s+/g, ' ').trim()),
-      );
-}
-
-async function saveProfile(page: Page, fields: Record<string, string>): Promise<void> {
-  const dialog = page.locator('modal-machine-profile');
-  await dialog.waitFor();
-  for (const [field, text] of Object.entries(fields)) {
-    await dialog.locator(`.profile-${field} input`).fill(text);
-  }
-  await dialog.locator('ion-button.save').click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
 describe('the machine panel on the threading result', () => {
   let browser: Browser;
   beforeAll(async () => (browser = await launchBrowser()));
@@ -69,8 +38,8 @@ describe('the machine panel on the threading result', () => {
 
   it('is folded at first, shows n and vf per pitch for a diameter, and stays open next time', async () => {
     const { page, context, panel } = await openThreadingResult(browser);
-    await unfold(panel);
-    await typeDiameter(panel, '20');
+    await unfold(panel, 'diameter');
+    await type(panel, 'diameter', '20');
     // n = 1000 · 269.13 / (π · 20) = 4283.3 and 1000 · 310.04 / (π · 20) = 4934.4; vf = pitch · n
     await expect.poll(rowTexts(panel, 'n')).toEqual(['4283 rpm', '4934 rpm']);
     await expect.poll(rowTexts(panel, 'vf')).toEqual(['2142 mm/min', '25067 mm/min']);
@@ -91,8 +60,8 @@ describe('the machine panel on the threading result', () => {
 
   it('clamps the spindle speed to the profile and shows the speed actually cut beside the recommended one', async () => {
     const { page, context, panel } = await openThreadingResult(browser);
-    await unfold(panel);
-    await typeDiameter(panel, '20');
+    await unfold(panel, 'diameter');
+    await type(panel, 'diameter', '20');
     await panel.locator('.row-n').waitFor();
     await panel.locator('ion-button.machine-profile').click();
     await saveProfile(page, { nMaxRpm: '3000' });
@@ -118,10 +87,10 @@ describe('the machine panel on the threading result', () => {
     ['', 'Enter a value'],
   ])('refuses the diameter "%s" with "%s" and shows no figures', async (text, message) => {
     const { context, panel } = await openThreadingResult(browser);
-    await unfold(panel);
-    await typeDiameter(panel, '20');
+    await unfold(panel, 'diameter');
+    await type(panel, 'diameter', '20');
     await panel.locator('.row-n').waitFor();
-    await typeDiameter(panel, text);
+    await type(panel, 'diameter', text);
     await expect
       .poll(() => panel.locator('.field-diameter .field-error').textContent())
       .toContain(message);
@@ -132,9 +101,9 @@ describe('the machine panel on the threading result', () => {
 
   it('works in inch: diameter in inches, feed in in/min', async () => {
     const { context, panel } = await openThreadingResult(browser, { unitSystem: 'INCH' });
-    await unfold(panel);
+    await unfold(panel, 'diameter');
     expect(await panel.locator('.field-diameter .field-unit').textContent()).toContain('in');
-    await typeDiameter(panel, '1');
+    await type(panel, 'diameter', '1');
     // 1 in = 25.4 mm: n 3372.7 and 3885.4; vf = 0.019685 in · 3372.7 and 0.2 in · 3885.4
     await expect.poll(rowTexts(panel, 'n')).toEqual(['3373 rpm', '3885 rpm']);
     await expect.poll(rowTexts(panel, 'vf')).toEqual(['66.4 in/min', '777 in/min']);
@@ -147,11 +116,11 @@ describe('the machine panel on the threading result', () => {
       { language: 'de-DE' },
       { operation: 'Drehen', subOperation: 'Gewindedrehen' },
     );
-    await unfold(panel);
+    await unfold(panel, 'diameter');
     expect(
       withoutSoftHyphens((await panel.locator('.machine-toggle').textContent()) ?? ''),
     ).toContain('Maschinenwerte');
-    await typeDiameter(panel, '500.5');
+    await type(panel, 'diameter', '500.5');
     await expect
       .poll(async () =>
         withoutSoftHyphens(
@@ -159,7 +128,7 @@ describe('the machine panel on the threading result', () => {
         ),
       )
       .toContain(', als Dezimaltrennzeichen verwenden');
-    await typeDiameter(panel, '500,5');
+    await type(panel, 'diameter', '500,5');
     // n = 1000 · 269.1 / (π · 500.5) = 171 rpm; vf = 0.5 · 171.1 = 85.6 mm/min
     await expect.poll(rowTexts(panel, 'vf')).toEqual(['85,6 mm/min', '1002 mm/min']);
     expect(withoutSoftHyphens((await panel.locator('.row-n th').textContent()) ?? '')).toContain(
@@ -181,8 +150,8 @@ describe('the machine panel on the threading result', () => {
     await page.locator('app-header .toggle-menu').filter({ visible: true }).last().click();
     await page.locator('.menu-machine').click();
     await saveProfile(page, { nMaxRpm: '3000', powerKw: '0.5', efficiency: '80' });
-    await unfold(panel);
-    await typeDiameter(panel, '20');
+    await unfold(panel, 'diameter');
+    await type(panel, 'diameter', '20');
     await expect.poll(rowTexts(panel, 'n')).toEqual(['3000 rpm', '3000 rpm']);
 
     await panel.locator('ion-button.machine-profile').dblclick();
@@ -205,8 +174,8 @@ describe('the machine panel on the threading result', () => {
     await page.locator('app-header .toggle-menu').filter({ visible: true }).last().click();
     await page.locator('.menu-machine').click();
     await saveProfile(page, { nMaxRpm: '3000' });
-    await unfold(panel);
-    await typeDiameter(panel, '20');
+    await unfold(panel, 'diameter');
+    await type(panel, 'diameter', '20');
     await expect.poll(rowTexts(panel, 'n')).toEqual(['3000 rpm', '3000 rpm']);
     await panel.locator('ion-button.machine-profile').click();
     const dialog = page.locator('modal-machine-profile');

@@ -1,6 +1,7 @@
 import '@angular/compiler';
 import type { Action } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
+import { describeListSlices, type LoadingSlice } from '../../../testing/list-slice-cases';
 import { GeometryCodeActions } from '../geometry/geometry-code.actions';
 import type { GeometryOption } from '../geometry/geometry-option';
 import { GradeCodeActions } from '../grade/grade-code.actions';
@@ -24,7 +25,7 @@ const geometry = (code: string): GeometryOption => ({
 });
 
 /** Sub-slice, its list field, the request, and the answer with a list in two versions. */
-const LOADING_SLICES: [keyof StepsState, string, Action, (n: number) => Action][] = [
+const LOADING_SLICES: LoadingSlice<StepsState>[] = [
   [
     'geometry',
     'geometries',
@@ -57,35 +58,7 @@ describe('steps feature', () => {
     });
   });
 
-  describe.each(LOADING_SLICES)('%s', (key, field, request, answer) => {
-    it('keeps the previous list while a new request is open, then takes the new answer', () => {
-      const first = answer(1);
-      const answered = reduce([request, first]);
-      const firstList = (first as unknown as Record<string, unknown>)[field];
-      expect(answered[key]).toEqual({ loaded: true, loading: false, [field]: firstList });
-
-      const reopened = reduce([request], answered);
-      expect(reopened[key]).toEqual({ loaded: true, loading: true, [field]: firstList });
-      expect((reopened[key] as unknown as Record<string, unknown>)[field]).toBe(firstList);
-
-      const second = answer(2);
-      const again = reduce([second], reopened);
-      expect((again[key] as unknown as Record<string, unknown>)[field]).toBe(
-        (second as unknown as Record<string, unknown>)[field],
-      );
-      expect(again[key]).toMatchObject({ loaded: true, loading: false });
-    });
-
-    it('changes no other sub-slice', () => {
-      const before = reduce([]);
-      for (const action of [request, answer(1)]) {
-        const after = reduce([action], before);
-        for (const other of Object.keys(before) as (keyof StepsState)[]) {
-          if (other !== key) expect(after[other], other).toBe(before[other]);
-        }
-      }
-    });
-  });
+  describeListSlices(LOADING_SLICES, reduce);
 
   it('empties the geometry list and clears both flags on reset, whether answered or still open', () => {
     const answered = reduce([

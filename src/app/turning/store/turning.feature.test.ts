@@ -1,6 +1,7 @@
 import '@angular/compiler';
 import type { Action } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
+import { describeListSlices, type LoadingSlice } from '../../../testing/list-slice-cases';
 import type { TurningRecord } from '../cuttingdata/turning-record';
 import { CuttingParameterActions } from './cutting-parameter.actions';
 import { DesignationKeyActions } from './designation-key.actions';
@@ -36,7 +37,7 @@ const insertSize = (size: string): InsertSizeOption => ({
 });
 
 /** Sub-slice, its list field, the request, and the answer with a list in two versions. */
-const LOADING_SLICES: [keyof TurningState, string, Action, (n: number) => Action][] = [
+const LOADING_SLICES: LoadingSlice<TurningState>[] = [
   [
     'insertShapes',
     'shapes',
@@ -98,35 +99,7 @@ describe('turning feature', () => {
     });
   });
 
-  describe.each(LOADING_SLICES)('%s', (key, field, request, answer) => {
-    it('keeps the previous list while a new request is open, then takes the new answer', () => {
-      const first = answer(1);
-      const answered = reduce([request, first]);
-      const firstList = (first as unknown as Record<string, unknown>)[field];
-      expect(answered[key]).toEqual({ loaded: true, loading: false, [field]: firstList });
-
-      const reopened = reduce([request], answered);
-      expect(reopened[key]).toEqual({ loaded: true, loading: true, [field]: firstList });
-      expect((reopened[key] as unknown as Record<string, unknown>)[field]).toBe(firstList);
-
-      const second = answer(2);
-      const again = reduce([second], reopened);
-      expect((again[key] as unknown as Record<string, unknown>)[field]).toBe(
-        (second as unknown as Record<string, unknown>)[field],
-      );
-      expect(again[key]).toMatchObject({ loaded: true, loading: false });
-    });
-
-    it('changes no other sub-slice', () => {
-      const before = reduce([]);
-      for (const action of [request, answer(1)]) {
-        const after = reduce([action], before);
-        for (const other of Object.keys(before) as (keyof TurningState)[]) {
-          if (other !== key) expect(after[other], other).toBe(before[other]);
-        }
-      }
-    });
-  });
+  describeListSlices(LOADING_SLICES, reduce);
 
   it('stores designation keys on the answer only; the request leaves them alone', () => {
     const keys = [{ designationKey: 'CNMG', orderCodeANSI: null }];

@@ -12,7 +12,6 @@ import { provideAnalytics } from './core/device/analytics.providers';
 import { pagePlatformTags } from './core/device/host-platform';
 import { isWebBuild } from './core/device/platform-tags';
 import { provideNavigation, provideScreens } from './core/navigation/navigation.providers';
-import { lazyScreen } from './core/navigation/screen-registry';
 import { SelectionService } from './core/selection/selection-service';
 import { SettingsService } from './core/settings/settings-service';
 import { provideSettings } from './core/settings/settings.providers';
@@ -38,6 +37,7 @@ import { provideAgreementLook } from './shell/dialogs/agreement-look.service';
 import { provideDialogCodePrefetch } from './shell/dialog-code.providers';
 import { DialogService } from './shell/dialogs/dialog.service';
 import { lazyReopener } from './shell/lazy-reopener.providers';
+import { TaskDetailPage } from './shell/task-detail.page';
 import { provideUpdatePrompt } from './shell/update-prompt.providers';
 import { provideTurningScreens } from './turning/turning-screens.providers';
 
@@ -81,11 +81,8 @@ export const appConfig: ApplicationConfig = {
     provideTexts(),
     provideNavigation(),
     provideAppStore(),
-    provideScreens({
-      'page-task-detail': lazyScreen(() =>
-        import('./shell/task-detail.page').then((m) => m.TaskDetailPage),
-      ),
-    }),
+    // the home's only next screen comes with the start-up code, so a first tap waits for no fetch
+    provideScreens({ 'page-task-detail': TaskDetailPage }),
     provideMaterialScreen(),
     provideStepScreens(),
     provideTurningScreens(),

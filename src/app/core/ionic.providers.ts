@@ -6,7 +6,14 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { type IonicConfig, initialize } from '@ionic/core/components';
+import {
+  type Animation,
+  type IonicConfig,
+  initialize,
+  iosTransitionAnimation,
+  mdTransitionAnimation,
+  type TransitionOptions,
+} from '@ionic/core/components';
 
 /**
  * The toolkit's set-up for an app that navigates with its own screen stack: its config and the
@@ -20,7 +27,19 @@ import { type IonicConfig, initialize } from '@ionic/core/components';
 /** `useSetInputAPI` makes overlays set component inputs through Angular's own input API. */
 export type IonicAngularConfig = IonicConfig & { useSetInputAPI?: boolean };
 
-export function provideIonic(config: IonicAngularConfig = {}): EnvironmentProviders {
+/**
+ * The toolkit's own page animation of the mode in use. Without it the stack fetches the animation
+ * with its first push, a request of its own that a slow line queues behind everything the page
+ * asked for before the tap; bound here, the first push waits for no fetch.
+ */
+export function pageTransition(baseEl: HTMLElement, options: TransitionOptions): Animation {
+  return options.mode === 'ios'
+    ? iosTransitionAnimation(baseEl, options)
+    : mdTransitionAnimation(baseEl, options);
+}
+
+export function provideIonic(options: IonicAngularConfig = {}): EnvironmentProviders {
+  const config: IonicAngularConfig = { navAnimation: pageTransition, ...options };
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {

@@ -12,8 +12,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { arrowBack, arrowForward } from 'ionicons/icons';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -37,7 +35,6 @@ import { RootNavigationService } from '../shared/root-navigation.service';
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonList,
@@ -56,12 +53,9 @@ import { RootNavigationService } from '../shared/root-navigation.service';
             [attr.aria-label]="'Back' | translate: language()"
             (click)="goHome()"
           >
-            <ion-icon
-              slot="icon-only"
-              [icon]="icons.arrowBack"
-              [flipRtl]="true"
-              aria-hidden="true"
-            ></ion-icon>
+            <svg slot="icon-only" class="glyph back" viewBox="0 0 512 512" aria-hidden="true">
+              <path d="M244 400 100 256l144-144M120 256h292" />
+            </svg>
           </ion-button>
         </ion-buttons>
         <ion-title
@@ -87,12 +81,9 @@ import { RootNavigationService } from '../shared/root-navigation.service';
               alt=""
             />
             <ion-label>{{ taskDetail.id | translate: language() }}</ion-label>
-            <ion-icon
-              slot="end"
-              [icon]="icons.arrowForward"
-              [flipRtl]="true"
-              aria-hidden="true"
-            ></ion-icon>
+            <svg slot="end" class="glyph forward" viewBox="0 0 512 512" aria-hidden="true">
+              <path d="m268 112 144 144-144 144M392 256H100" />
+            </svg>
           </ion-item>
         }
       </ion-list>
@@ -127,6 +118,39 @@ import { RootNavigationService } from '../shared/root-navigation.service';
         grid-template-columns: repeat(2, minmax(0, 1fr));
       }
     }
+    /* the arrows are drawn in place, sized and stroked as the toolkit draws its outline icons */
+    .glyph {
+      display: inline-block;
+      width: 1em;
+      height: 1em;
+      fill: none;
+      stroke: currentColor;
+      stroke-width: 48px;
+      stroke-linecap: round;
+      stroke-linejoin: round;
+      contain: layout style;
+      pointer-events: none;
+    }
+    .glyph.back {
+      font-size: 1.8em;
+    }
+    :host-context(.ios) .glyph.back {
+      font-size: 1.65em;
+    }
+    .glyph.forward {
+      font-size: 1.5em;
+      margin: 12px 0 12px 16px;
+      margin-inline: 16px 0;
+      color: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.54);
+    }
+    :host-context(.ios) .glyph.forward {
+      font-size: 1.6em;
+      margin-block: 7px;
+      color: inherit;
+    }
+    :host-context([dir='rtl']) .glyph {
+      transform: scaleX(-1);
+    }
     img {
       width: 52px;
       height: 52px;
@@ -142,7 +166,6 @@ export class TaskDetailPage {
   private readonly shown = signal(0);
 
   protected readonly language = inject(CurrentLanguageService).language;
-  protected readonly icons = { arrowBack, arrowForward };
   readonly task = input.required<TaskNode>();
   protected readonly taskDetails = computed(() => this.task().children);
 

@@ -1,6 +1,7 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, openApp, PHONE } from './support/browser';
+import { baseUrl, keepAnimations, launchBrowser, openApp, PHONE } from './support/browser';
+import { iosDevice, type LookMode } from './support/flows';
 
 describe('opening the app', () => {
   let browser: Browser;
@@ -92,6 +93,48 @@ describe('opening the app', () => {
     await expect.poll(() => page.locator('app-main-menu .menu-setting').isVisible()).toBe(true);
     await context.close();
   });
+
+  // on a slow line every fetch a tap waits for queues behind what the first screen asked for
+  it.each<LookMode>(['md', 'ios'])(
+    'opens an operation from the first screen without fetching any code (%s, animated)',
+    async (mode) => {
+      const context = await browser.newContext({
+        locale: 'en-US',
+        viewport: PHONE,
+        serviceWorkers: 'block',
+        ...(mode === 'ios' ? iosDevice(PHONE) : {}),
+      });
+      await keepAnimations(context);
+      await context.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
+        localStorage.setItem(
+          'CapacitorStorage.VNTR:SETTING',
+          JSON.stringify({ language: 'en-US', unitSystem: 'METRIC' }),
+        );
+      });
+      // every code chunk is held until the sub-operations are up: none may be on the tap's way
+      const held: Route[] = [];
+      await context.route(/\/chunk-[^/]*\.js$/, (route) => {
+        held.push(route);
+      });
+      const page = await context.newPage();
+      await page.goto(baseUrl());
+      const turning = page.locator('page-home ion-item.task[data-task="TRN"]');
+      await turning.click();
+      const rows = page.locator('page-task-detail ion-item.task-detail');
+      await expect.poll(() => rows.count()).toBe(5);
+      // shown and tappable: the push has ended and the screen is no longer hidden or inert
+      await rows.first().click({ trial: true });
+      await expect
+        .poll(() =>
+          page.locator('page-task-detail.ion-page-hidden, page-home:not(.ion-page-hidden)').count(),
+        )
+        .toBe(0);
+      await expect.poll(() => rows.first().locator('svg.forward').isVisible()).toBe(true);
+      await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+      await context.close();
+    },
+  );
 
   it.each([
     ['en-US', 'Vantor could not start', 'This file could not be read: assets/data/materials.json'],

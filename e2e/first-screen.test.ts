@@ -1,6 +1,6 @@
 import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, keepAnimations, launchBrowser, openApp, PHONE } from './support/browser';
+import { baseUrl, drawn, keepAnimations, launchBrowser, openApp, PHONE } from './support/browser';
 import { iosDevice, type LookMode } from './support/flows';
 
 describe('opening the app', () => {
@@ -135,6 +135,49 @@ describe('opening the app', () => {
       await context.close();
     },
   );
+
+  it("draws an operation's sub-operation pictures without a request once the home has been up", async () => {
+    const context = await browser.newContext({
+      locale: 'en-US',
+      viewport: PHONE,
+      serviceWorkers: 'block',
+    });
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
+      localStorage.setItem(
+        'CapacitorStorage.VNTR:SETTING',
+        JSON.stringify({ language: 'en-US', unitSystem: 'METRIC' }),
+      );
+    });
+    // (a routed context would turn the page's picture reuse off: requests are only watched)
+    const asked: string[] = [];
+    const arrived = new Set<string>();
+    context.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/assets/images/tasks/TRN/')) asked.push(path);
+    });
+    context.on('requestfinished', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/assets/images/tasks/TRN/')) arrived.add(path);
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.locator('page-home ion-item.task[data-task="TRN"]').waitFor();
+    await expect.poll(() => arrived.size).toBe(5);
+    await page.locator('page-home ion-item.task[data-task="TRN"]').click();
+    const pictures = page.locator('page-task-detail ion-item.task-detail img');
+    await expect.poll(() => pictures.count()).toBe(5);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((images) =>
+          (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
+    await drawn(page);
+    expect(asked).toHaveLength(5);
+    await context.close();
+  });
 
   it.each([
     ['en-US', 'Vantor could not start', 'This file could not be read: assets/data/materials.json'],

@@ -36,6 +36,7 @@ import { AppHeaderComponent } from '../shared/app-header.component';
 import { OnlineIndicator } from './online-indicator';
 import { RootNavigationService } from '../shared/root-navigation.service';
 import { SharedLinkService } from './shared-link.service';
+import { warmSubOperationPictures } from './task-pictures';
 
 /**
  * The home screen: the three operations, the history of results and the link to the web
@@ -90,7 +91,12 @@ export class HomePage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     this.sharedLinks.homeShown();
-    if (!this.pictures()) afterNextPaint(() => this.pictures.set(true));
+    if (this.pictures()) return;
+    afterNextPaint(() => {
+      this.pictures.set(true);
+      // the next screen's pictures, once the home's own are on their way
+      afterNextPaint(() => warmSubOperationPictures(this.tasks()));
+    });
   }
 
   ngOnDestroy(): void {

@@ -25,6 +25,7 @@ import { TranslatePipe } from '../core/texts/translate.pipe';
 import { AppHeaderComponent } from '../shared/app-header.component';
 import { HardwareBackService } from '../shared/hardware-back.service';
 import { RootNavigationService } from '../shared/root-navigation.service';
+import { subOperationPicture } from './task-pictures';
 
 /** The sub-operations of the chosen operation. */
 @Component({
@@ -75,11 +76,7 @@ import { RootNavigationService } from '../shared/root-navigation.service';
             [attr.data-task-detail]="taskDetail.id"
             (click)="redirectToMaterial(taskDetail)"
           >
-            <img
-              slot="start"
-              [src]="'assets/images/tasks/' + task().id + '/' + taskDetail.id + '.svg'"
-              alt=""
-            />
+            <img slot="start" [src]="picture(taskDetail)" alt="" />
             <ion-label>{{ taskDetail.id | translate: language() }}</ion-label>
             <svg slot="end" class="glyph forward" viewBox="0 0 512 512" aria-hidden="true">
               <path d="m268 112 144 144-144 144M392 256H100" />
@@ -179,6 +176,10 @@ export class TaskDetailPage {
 
   ionViewWillEnter(): void {
     this.shown.update((count) => count + 1);
+  }
+
+  protected picture(taskDetail: TaskDetailNode): string {
+    return subOperationPicture(this.task(), taskDetail);
   }
 
   protected isSelected(taskDetail: TaskDetailNode): boolean {

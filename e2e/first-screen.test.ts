@@ -1,7 +1,25 @@
-import type { Browser, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, drawn, keepAnimations, launchBrowser, openApp, PHONE } from './support/browser';
 import { iosDevice, type LookMode } from './support/flows';
+
+/** A phone context whose storage holds the agreement and a setting, as a returning user's does. */
+async function returningUser(browser: Browser, mode: LookMode = 'md'): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: PHONE,
+    serviceWorkers: 'block',
+    ...(mode === 'ios' ? iosDevice(PHONE) : {}),
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
+    localStorage.setItem(
+      'CapacitorStorage.VNTR:SETTING',
+      JSON.stringify({ language: 'en-US', unitSystem: 'METRIC' }),
+    );
+  });
+  return context;
+}
 
 describe('opening the app', () => {
   let browser: Browser;
@@ -70,17 +88,8 @@ describe('opening the app', () => {
   });
 
   it('opens the menu on the first tap, also when the page has not been idle to build the menus', async () => {
-    const context = await browser.newContext({
-      locale: 'en-US',
-      viewport: PHONE,
-      serviceWorkers: 'block',
-    });
+    const context = await returningUser(browser);
     await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
-      localStorage.setItem(
-        'CapacitorStorage.VNTR:SETTING',
-        JSON.stringify({ language: 'en-US', unitSystem: 'METRIC' }),
-      );
       // a page that is never idle: what waits for idle time does not come by itself
       window.requestIdleCallback = () => 0;
     });
@@ -98,20 +107,8 @@ describe('opening the app', () => {
   it.each<LookMode>(['md', 'ios'])(
     'opens an operation from the first screen without fetching any code (%s, animated)',
     async (mode) => {
-      const context = await browser.newContext({
-        locale: 'en-US',
-        viewport: PHONE,
-        serviceWorkers: 'block',
-        ...(mode === 'ios' ? iosDevice(PHONE) : {}),
-      });
+      const context = await returningUser(browser, mode);
       await keepAnimations(context);
-      await context.addInitScript(() => {
-        localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
-        localStorage.setItem(
-          'CapacitorStorage.VNTR:SETTING',
-          JSON.stringify({ language: 'en-US', unitSystem: 'METRIC' }),
-        );
-      });
       // every code chunk is held until the sub-operations are up: none may be on the tap's way
       const held: Route[] = [];
       await context.route(/\/chunk-[^/]*\.js$/, (route) => {
@@ -137,18 +134,7 @@ describe('opening the app', () => {
   );
 
   it("draws an operation's sub-operation pictures without a request once the home has been up", async () => {
-    const context = await browser.newContext({
-      locale: 'en-US',
-      viewport: PHONE,
-      serviceWorkers: 'block',
-    });
-    await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
-      localStorage.setItem(
-        'CapacitorStorage.VNTR:SETTING',
-        JSON.stringify({ language: 'en-US', unitSystem: 'METRIC' }),
-      );
-    });
+    const context = await returningUser(browser);
     // (a routed context would turn the page's picture reuse off: requests are only watched)
     const asked: string[] = [];
     const arrived = new Set<string>();

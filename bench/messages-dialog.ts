@@ -2,14 +2,19 @@ import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium';
 import { startStaticServer } from '../scripts/static-server';
+import { MESSAGES_CLOUD_MAX_BYTES } from '../src/app/core/settings/message-service';
 import type { BenchResult } from './harness';
 
 const WEB_ROOT = 'dist/vantor/browser';
-const LANGUAGES = ['en-US', 'de-DE', 'fr-FR', 'ja-JP'];
+/**
+ * The language the dialog shows: ten thousand messages in several languages each would pass the
+ * size limit of the messages document, which the app then refuses unread.
+ */
+const LANGUAGES = ['en-US'];
 /** The CPU slow-down of a cheap phone against this machine, as in the other browser benchmarks. */
 const THROTTLE = 4;
 
-/** A messages document of `count` valid messages in four languages, published a minute apart. */
+/** A messages document of `count` valid messages in the shown language, published a minute apart. */
 export function messagesDocument(count: number): unknown[] {
   return Array.from({ length: count }, (_, index) => ({
     timestamp: 1_790_000_000_000 + index * 60_000,
@@ -39,6 +44,12 @@ async function timeMessageDialog(count: number, runs: number): Promise<OpenTimin
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const body = JSON.stringify(messagesDocument(count));
+  // the app refuses a larger document before it parses it: there would be no list to time
+  if (Buffer.byteLength(body) > MESSAGES_CLOUD_MAX_BYTES) {
+    throw new Error(
+      `${count} messages make ${Buffer.byteLength(body)} bytes, above the app's limit of ${MESSAGES_CLOUD_MAX_BYTES}`,
+    );
+  }
   const timings: OpenTiming[] = [];
   try {
     for (let run = 0; run < runs; run++) {

@@ -85,7 +85,7 @@ if (existsSync(join(DATA, 'materials.json'))) {
 const unread = (messagesDocument(10_000) as CloudMessage[]).reverse();
 results.push(
   bench('10,000 unread messages in a language, first page of the dialog', 5, () =>
-    messagePage(messagesInLanguage(unread, 'de-DE'), 1),
+    messagePage(messagesInLanguage(unread, 'en-US'), 1),
   ),
 );
 results.push(...turningBenchmarks(DATA));

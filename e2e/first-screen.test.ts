@@ -1,5 +1,6 @@
-import type { Browser, BrowserContext, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { withoutSoftHyphens } from '../src/app/core/texts/soft-hyphen';
 import { baseUrl, drawn, keepAnimations, launchBrowser, openApp, PHONE } from './support/browser';
 import { iosDevice, type LookMode } from './support/flows';
 
@@ -20,6 +21,79 @@ async function returningUser(browser: Browser, mode: LookMode = 'md'): Promise<B
   });
   return context;
 }
+
+const SCREEN_TEXTS = 'assets/data/translations-screens.json';
+
+/**
+ * A returning German user's context, without the worker so every read is the page's own. The page
+ * notes the time of the first frame in which a home row can be tapped, and every text, label or
+ * placeholder that ever shows a key as missing.
+ */
+async function openGerman(
+  browser: Browser,
+  { neverIdle = false } = {},
+): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await browser.newContext({
+    locale: 'de-DE',
+    viewport: PHONE,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript((idle: boolean) => {
+    localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
+    localStorage.setItem(
+      'CapacitorStorage.VNTR:SETTING',
+      JSON.stringify({ language: 'de-DE', unitSystem: 'METRIC' }),
+    );
+    // a page that is never idle: the screens' code and texts are not fetched ahead
+    if (!idle) window.requestIdleCallback = () => 0;
+    const watch = window as unknown as { homeTappableAt?: number; missing: string[] };
+    watch.missing = [];
+    const check = () => {
+      for (const row of document.querySelectorAll('page-home ion-item.task')) {
+        const box = row.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (hit && row.contains(hit) && !hit.closest('[inert]')) {
+          watch.homeTappableAt = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const node = change.target;
+        const texts =
+          change.type === 'attributes'
+            ? [(node as Element).getAttribute(change.attributeName ?? '') ?? '']
+            : [
+                node.textContent ?? '',
+                ...[...change.addedNodes].map((added) => added.textContent ?? ''),
+              ];
+        for (const text of texts)
+          if (text.includes('Resource Not Found::')) watch.missing.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  }, !neverIdle);
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  return { page, context };
+}
+
+/** The start of the page's read of the screen texts, or undefined before it has started. */
+function screenTextsRead(page: Page): Promise<number | undefined> {
+  return page.evaluate(
+    (file) =>
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => new URL(entry.name).pathname === `/${file}`)?.startTime,
+    SCREEN_TEXTS,
+  );
+}
+
+const missingTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { missing: string[] }).missing);
 
 describe('opening the app', () => {
   let browser: Browser;
@@ -189,4 +263,57 @@ describe('opening the app', () => {
       await context.close();
     },
   );
+
+  it('draws a tappable home before reading the screen texts, which the later screens show in German', async () => {
+    const { page, context } = await openGerman(browser);
+    const tappableAt = () =>
+      page.evaluate(() => (window as unknown as { homeTappableAt?: number }).homeTappableAt);
+    await expect.poll(tappableAt).toBeTypeOf('number');
+    // with the first screen up and the page idle, the texts come with the other screens' code
+    await expect.poll(() => screenTextsRead(page)).toBeTypeOf('number');
+    expect(await screenTextsRead(page)).toBeGreaterThan((await tappableAt())!);
+
+    await page.locator('page-home ion-item.task[data-task="TRN"]').click();
+    await page.locator('page-task-detail ion-item[data-task-detail="TRN_THREADING"]').click();
+    const search = page.locator('page-material ion-searchbar.material-search');
+    await expect
+      .poll(() =>
+        search.evaluate((bar) => (bar as HTMLInputElement).placeholder).then(withoutSoftHyphens),
+      )
+      .toBe('Werkstoff suchen');
+    await page.locator('page-material ion-item.material[data-material="P1"]').click();
+    await page
+      .locator('page-grade-code ion-item.grade')
+      .filter({ hasText: 'VT7010' })
+      .first()
+      .click();
+    const toggle = page.locator('page-threading-cutting-speed machine-panel .machine-toggle');
+    await expect
+      .poll(async () => withoutSoftHyphens((await toggle.textContent()) ?? ''))
+      .toContain('Maschinenwerte');
+    expect(await missingTexts(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the machine profile from the main menu with its texts before any later screen has loaded', async () => {
+    const { page, context } = await openGerman(browser, { neverIdle: true });
+    await page.locator('page-home ion-item.task').first().waitFor();
+    expect(await screenTextsRead(page)).toBeUndefined();
+    await page.locator('page-home app-header .toggle-menu').click();
+    await page.locator('app-main-menu ion-menu.show-menu').waitFor();
+    await page.locator('app-main-menu .menu-machine').click();
+    const dialog = page.locator('modal-machine-profile');
+    await dialog.waitFor();
+    await expect
+      .poll(() =>
+        dialog
+          .locator('.profile-nMaxRpm ion-input')
+          .evaluate((input) => (input as unknown as { label: string }).label)
+          .then(withoutSoftHyphens),
+      )
+      .toBe('Höchstdrehzahl');
+    expect(await screenTextsRead(page)).toBeTypeOf('number');
+    expect(await missingTexts(page)).toEqual([]);
+    await context.close();
+  });
 });

@@ -77,6 +77,14 @@ describe('the background fill of the offline copy', { timeout: TEST_TIMEOUT_MS }
     await page.locator('page-home').waitFor();
     // the sub-operation, material and grade screens were never opened: their code comes from the fill
     await chooseSubOperation(page, 'Turning', NEVER_OPENED.operation);
+    // the screen texts, read with the later screens, are part of the shell the worker installed
+    await expect
+      .poll(() =>
+        page
+          .locator('page-material ion-searchbar.material-search')
+          .evaluate((bar) => (bar as HTMLInputElement).placeholder),
+      )
+      .toBe('Search materials');
     await chooseMaterial(page, NEVER_OPENED.denomination);
     await expect.poll(() => gradeRows(page).count()).toBeGreaterThan(0);
   });

@@ -276,3 +276,44 @@ export const INTERFACE_TEXT_KEYS = [
   'Coolant_Code_EM5',
   'Coolant_Code_OIL',
 ] as const;
+
+/** One key of the interface texts. */
+export type InterfaceTextKey = (typeof INTERFACE_TEXT_KEYS)[number];
+
+/**
+ * The screen texts: keys read only by the screens and dialogs that come after the task-detail
+ * screen (the result screens' machine panel and its profile dialog, the explanation of a result
+ * row, coolant names, the history list, sharing, the material and grade screens). They go into
+ * "translations-screens.json", which the app reads with the code of those screens, so a first
+ * start does not wait for them; every other key goes into "translations.json", read at start-up.
+ * A key that the home screen, the task-detail screen, the header, the menus, the dialogs the main
+ * menu opens, the update prompt, the start-up failure screen or the reopening of a link or history
+ * record can show before a later screen has loaded stays out of this list; a piece of those that
+ * shows one of these texts waits for the file first (as the machine profile dialog does).
+ */
+export const SCREEN_TEXT_KEYS: readonly InterfaceTextKey[] = [
+  // the machine panel of the result screens and the machine profile dialog's fields and errors
+  ...INTERFACE_TEXT_KEYS.filter((key) => key.startsWith('Machine_') && key !== 'Machine_Profile'),
+  // the explanation of a result row, and coolant names
+  ...INTERFACE_TEXT_KEYS.filter((key) => key.startsWith('Why_') || key.startsWith('Coolant_Code_')),
+  // the history list and the result screens' star and share controls
+  'History_empty',
+  'History_starred',
+  'History_recent',
+  'Add_star',
+  'Remove_star',
+  'Share_result',
+  'Share_copied',
+  'Share_failed',
+  'History_not_saved',
+  // the material screen (search, groups, a failed load) and the grade screen's chart
+  'Search_materials',
+  'All_groups',
+  'Grade_chart',
+  'Enlarge_grade_chart',
+  'File_not_loaded',
+  'File_not_loaded_description',
+  'File_not_stored_description',
+  'File_other_release_description',
+  'Try_again',
+];

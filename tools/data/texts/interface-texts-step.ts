@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeOutput } from '../output';
-import { INTERFACE_TEXT_KEYS } from './interface-keys';
+import { INTERFACE_TEXT_KEYS, SCREEN_TEXT_KEYS } from './interface-keys';
 import { INTERFACE_LANGUAGES } from './interface-languages';
 import { hyphenateText } from './hyphenation';
 
@@ -14,7 +14,12 @@ const UNHYPHENATED_KEYS: ReadonlySet<string> = new Set([
 /** Folder of the readable sources: one flat JSON object key -> text per language. */
 export const INTERFACE_TEXTS_DIR = 'data/texts/interface';
 
-/** One entry of "translations.json". */
+/** The start-up texts, every key but the screen texts. */
+export const INTERFACE_TEXTS_FILE = 'assets/data/translations.json';
+/** The screen texts, read with the code of the screens after the task-detail screen. */
+export const SCREEN_TEXTS_FILE = 'assets/data/translations-screens.json';
+
+/** One entry of "translations.json" and of "translations-screens.json". */
 export interface InterfaceTextEntry {
   language: string;
   translations: Record<string, string>;
@@ -62,8 +67,31 @@ export function buildInterfaceTexts(sourceDir = INTERFACE_TEXTS_DIR): InterfaceT
   );
 }
 
-/** Writes "assets/data/translations.json" from one source file per language. */
+/**
+ * Splits the entries into the start-up texts and the screen texts: two lists of the same languages
+ * in the same order, each entry with its keys in list order.
+ */
+export function splitInterfaceTexts(entries: readonly InterfaceTextEntry[]): {
+  startup: InterfaceTextEntry[];
+  screens: InterfaceTextEntry[];
+} {
+  const screenKeys = new Set<string>(SCREEN_TEXT_KEYS);
+  const part = (inScreens: boolean) =>
+    entries.map(({ language, translations }) => ({
+      language,
+      translations: Object.fromEntries(
+        Object.entries(translations).filter(([key]) => screenKeys.has(key) === inScreens),
+      ),
+    }));
+  return { startup: part(false), screens: part(true) };
+}
+
+/**
+ * Writes "assets/data/translations.json" (the texts start-up needs) and
+ * "assets/data/translations-screens.json" (the screen texts) from one source file per language.
+ */
 export function writeInterfaceTexts(publicDir: string): void {
-  const entries = buildInterfaceTexts();
-  writeOutput(publicDir, 'assets/data/translations.json', JSON.stringify(entries, null, 2) + '\n');
+  const { startup, screens } = splitInterfaceTexts(buildInterfaceTexts());
+  writeOutput(publicDir, INTERFACE_TEXTS_FILE, JSON.stringify(startup, null, 2) + '\n');
+  writeOutput(publicDir, SCREEN_TEXTS_FILE, JSON.stringify(screens, null, 2) + '\n');
 }

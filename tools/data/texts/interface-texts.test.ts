@@ -2,10 +2,12 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { INTERFACE_TEXT_KEYS } from './interface-keys';
+import { INTERFACE_TEXT_KEYS, SCREEN_TEXT_KEYS } from './interface-keys';
 import { FALLBACK_LANGUAGE, INTERFACE_LANGUAGES } from './interface-languages';
 import {
   INTERFACE_TEXTS_DIR,
+  INTERFACE_TEXTS_FILE,
+  SCREEN_TEXTS_FILE,
   buildInterfaceTextEntry,
   readInterfaceTextSource,
   writeInterfaceTexts,
@@ -145,32 +147,91 @@ describe('buildInterfaceTextEntry', () => {
   });
 });
 
-describe('translations.json', () => {
+describe('translations.json and translations-screens.json', () => {
   const publicDir = mkdtempSync(join(tmpdir(), 'interface-texts-'));
   afterAll(() => rmSync(publicDir, { recursive: true, force: true }));
+  type Entry = { language: string; translations: Record<string, string> };
+  const read = (file: string): Entry[] =>
+    JSON.parse(readFileSync(join(publicDir, file), 'utf8')) as Entry[];
+  writeInterfaceTexts(publicDir);
+  const startup = read(INTERFACE_TEXTS_FILE);
+  const screens = read(SCREEN_TEXTS_FILE);
 
-  it('parses into the twenty entries of the table, each { language, translations } of its source', () => {
-    writeInterfaceTexts(publicDir);
-    const parsed = JSON.parse(
-      readFileSync(join(publicDir, 'assets/data/translations.json'), 'utf8'),
-    ) as unknown[];
-    expect(parsed.map((entry) => (entry as { language: string }).language)).toEqual([
-      ...INTERFACE_LANGUAGES,
-    ]);
-    for (const entry of parsed) {
-      expect(Object.keys(entry as object)).toEqual(['language', 'translations']);
-      const { language, translations } = entry as {
-        language: string;
-        translations: Record<string, string>;
-      };
-      // the written texts are the sources, with soft hyphens in the long words
+  it.each([
+    ['translations.json', startup],
+    ['translations-screens.json', screens],
+  ])(
+    '%s holds the twenty languages of the table, in its order, as { language, translations }',
+    (_file, entries) => {
+      expect(entries.map((entry) => entry.language)).toEqual([...INTERFACE_LANGUAGES]);
+      for (const entry of entries) expect(Object.keys(entry)).toEqual(['language', 'translations']);
+    },
+  );
+
+  it.each(INTERFACE_LANGUAGES.map((language, index) => [language, index] as const))(
+    '%s: the two files together hold every key of the list once, the screen texts apart',
+    (_language, index) => {
+      const startupKeys = Object.keys(startup[index].translations);
+      const screenKeys = Object.keys(screens[index].translations);
+      expect(startupKeys.filter((key) => screenKeys.includes(key))).toEqual([]);
+      expect([...startupKeys, ...screenKeys].sort()).toEqual([...INTERFACE_TEXT_KEYS].sort());
+      expect(screenKeys.sort()).toEqual([...SCREEN_TEXT_KEYS].sort());
+    },
+  );
+
+  it.each([
+    // the main menu names the machine profile before any result screen has loaded
+    ['Machine_Profile', 'translations.json'],
+    ['Machine_Panel', 'translations-screens.json'],
+    ['Machine_Profile_Max_Speed', 'translations-screens.json'],
+    ['Machine_Error_Empty', 'translations-screens.json'],
+    ['Why_This_Number', 'translations-screens.json'],
+    ['Coolant_Code_DRY', 'translations-screens.json'],
+    ['Search_materials', 'translations-screens.json'],
+    ['Try_again', 'translations-screens.json'],
+    // the main menu, the header and the reopening of a link
+    ['Offline_Data_Progress', 'translations.json'],
+    ['History', 'translations.json'],
+    ['Link_not_valid', 'translations.json'],
+    ['Screen_not_available', 'translations.json'],
+  ])('"%s" is in %s', (key, file) => {
+    const entries = file === 'translations.json' ? startup : screens;
+    for (const entry of entries)
+      expect(Object.hasOwn(entry.translations, key), entry.language).toBe(true);
+  });
+
+  it('lists every screen text once', () => {
+    expect(new Set(SCREEN_TEXT_KEYS).size).toBe(SCREEN_TEXT_KEYS.length);
+  });
+
+  it('writes the texts of the sources, with soft hyphens in the long words', () => {
+    startup.forEach((entry, index) => {
+      const { language } = entry;
+      const translations = { ...entry.translations, ...screens[index].translations };
       const plain = Object.fromEntries(
         Object.entries(translations).map(([key, text]) => [key, withoutSoftHyphens(text)]),
       );
       expect(plain).toEqual(sources.get(language));
-      expect(Object.values(translations).some((text) => text.includes(SOFT_HYPHEN))).toBe(
-        language in HYPHENATION_PATTERNS,
-      );
+      for (const part of [entry.translations, screens[index].translations]) {
+        expect(
+          Object.values(part).some((text) => text.includes(SOFT_HYPHEN)),
+          language,
+        ).toBe(language in HYPHENATION_PATTERNS);
+      }
+    });
+  });
+
+  it('writes the same bytes on every run', () => {
+    const again = mkdtempSync(join(tmpdir(), 'interface-texts-again-'));
+    try {
+      writeInterfaceTexts(again);
+      for (const file of [INTERFACE_TEXTS_FILE, SCREEN_TEXTS_FILE]) {
+        expect(readFileSync(join(again, file), 'utf8'), file).toBe(
+          readFileSync(join(publicDir, file), 'utf8'),
+        );
+      }
+    } finally {
+      rmSync(again, { recursive: true, force: true });
     }
   });
 });

@@ -118,5 +118,73 @@ describe('ScreenRegistry', () => {
       await registry.preloadAll();
       expect(prepare).toHaveBeenCalledTimes(1);
     });
+
+    describe('for every screen', () => {
+      class HistoryPage {}
+      class TaskDetailPage {}
+
+      it.each([
+        ['a lazy screen registered before', 'page-material', true],
+        ['an eager screen registered before', 'page-grade-code', true],
+        ['a screen registered after', 'page-history', true],
+        ['an excepted screen', 'page-task-detail', false],
+      ] as const)('makes %s wait: %s', async (_case, kind, waits) => {
+        const registry = new ScreenRegistry();
+        registry.registerAll({
+          'page-task-detail': lazyScreen(async () => TaskDetailPage),
+          'page-material': lazyScreen(async () => MaterialPage),
+          'page-grade-code': GradePage,
+        });
+        const texts = deferred();
+        registry.requireBeforeAll(() => texts.promise, ['page-task-detail']);
+        registry.register(
+          'page-history',
+          lazyScreen(async () => HistoryPage),
+        );
+
+        let given: unknown;
+        const loading = registry.load(kind).then((loaded) => (given = loaded));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(given !== undefined).toBe(!waits);
+        texts.resolve();
+        await loading;
+        expect(given).toBeDefined();
+      });
+
+      it('waits again for a screen loaded before the rule came', async () => {
+        const registry = new ScreenRegistry();
+        registry.register(
+          'page-material',
+          lazyScreen(async () => MaterialPage),
+        );
+        await registry.load('page-material');
+        const prepare = vi.fn(async () => undefined);
+        registry.requireBeforeAll(prepare);
+        await registry.load('page-material');
+        expect(prepare).toHaveBeenCalledOnce();
+      });
+
+      it('asks with each screen still loading, beside what that screen requires itself', async () => {
+        const registry = new ScreenRegistry();
+        const own = vi.fn(async () => undefined);
+        const shared = vi
+          .fn<() => Promise<unknown>>()
+          .mockRejectedValueOnce(new Error('offline'))
+          .mockResolvedValue(undefined);
+        registry.registerAll({
+          'page-material': lazyScreen(async () => MaterialPage),
+          'page-grade-code': GradePage,
+        });
+        registry.requireBefore('page-material', own);
+        registry.requireBeforeAll(shared);
+
+        await expect(registry.load('page-material')).rejects.toThrow('offline');
+        await registry.preloadAll();
+        expect(await registry.load('page-material')).toBe(MaterialPage);
+        expect(own).toHaveBeenCalledTimes(2);
+        // the failed ask, then once for each of the two screens
+        expect(shared).toHaveBeenCalledTimes(3);
+      });
+    });
   });
 });

@@ -34,6 +34,10 @@ export class ScreenRegistry {
   private readonly loaded = new Map<string, Promise<ScreenComponent>>();
   private readonly kinds = new Map<ScreenComponent, string>();
   private readonly prerequisites = new Map<string, (() => Promise<unknown>)[]>();
+  private readonly sharedPrerequisites: {
+    readonly prepare: () => Promise<unknown>;
+    readonly except: ReadonlySet<string>;
+  }[] = [];
 
   /** Registers a screen under its element name; a later registration of a kind replaces it. */
   register(kind: ScreenKind, source: ScreenSource): void {
@@ -62,13 +66,22 @@ export class ScreenRegistry {
   }
 
   /**
+   * Makes every screen wait for `prepare`, as `requireBefore` does for one kind: those registered
+   * now and those registered later, except the kinds of `except`.
+   */
+  requireBeforeAll(prepare: () => Promise<unknown>, except: readonly ScreenKind[] = []): void {
+    this.sharedPrerequisites.push({ prepare, except: new Set(except) });
+    this.loaded.clear();
+  }
+
+  /**
    * The component of a kind once its code and what it requires are there, fetched the first
    * time; undefined when none is registered.
    */
   async load(kind: string): Promise<ScreenComponent | undefined> {
     const source = this.sources.get(kind);
     if (!source) return undefined;
-    const prerequisites = this.prerequisites.get(kind) ?? [];
+    const prerequisites = this.prerequisitesOf(kind);
     if (!isLazy(source) && prerequisites.length === 0) return source;
     let pending = this.loaded.get(kind);
     if (!pending) {
@@ -94,6 +107,15 @@ export class ScreenRegistry {
    */
   async preloadAll(): Promise<void> {
     for (const kind of [...this.sources.keys()]) await this.load(kind).catch(() => undefined);
+  }
+
+  private prerequisitesOf(kind: string): (() => Promise<unknown>)[] {
+    return [
+      ...(this.prerequisites.get(kind) ?? []),
+      ...this.sharedPrerequisites
+        .filter((shared) => !shared.except.has(kind))
+        .map((shared) => shared.prepare),
+    ];
   }
 
   isRegistered(kind: string): boolean {

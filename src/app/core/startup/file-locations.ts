@@ -12,6 +12,8 @@ export interface FileLocations {
   readonly CALCULATOR_PARAMS: string;
   readonly TRANSLATIONS_LOCAL: string;
   readonly TRANSLATIONS_MATERIAL_LOCAL: string;
+  /** The texts of the screens after the task-detail screen, read with their code. */
+  readonly TRANSLATIONS_SCREENS_LOCAL: string;
 }
 
 /**
@@ -36,5 +38,6 @@ export function createFileLocations(
     CALCULATOR_PARAMS: 'assets/data/parameters.json',
     TRANSLATIONS_LOCAL: 'assets/data/translations.json',
     TRANSLATIONS_MATERIAL_LOCAL: 'assets/data/translations-material.json',
+    TRANSLATIONS_SCREENS_LOCAL: 'assets/data/translations-screens.json',
   };
 }

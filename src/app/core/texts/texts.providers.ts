@@ -1,6 +1,7 @@
-import { type Provider, inject } from '@angular/core';
+import { type EnvironmentProviders, type Provider, inject } from '@angular/core';
 import { CurrentLanguageService } from './current-language.service';
 import { FALLBACK_LANGUAGE, LANGUAGES } from './languages';
+import { provideScreenTexts } from './screen-texts.providers';
 import { MERGED_TRANSLATIONS, STARTUP_LANGUAGE } from './texts.tokens';
 import { TranslationLoader } from './translation-loader';
 import { TranslationService } from './translation-service';
@@ -8,8 +9,9 @@ import { TranslationService } from './translation-service';
 /**
  * The translation loader and service, and the current-language signal. Needs `MERGED_TRANSLATIONS`
  * and `STARTUP_LANGUAGE`; the service is created on first use, after start-up has read the texts.
+ * The screen texts, which start-up leaves out, come with the code of the screens that show them.
  */
-export function provideTexts(): Provider[] {
+export function provideTexts(): (Provider | EnvironmentProviders)[] {
   return [
     {
       provide: TranslationLoader,
@@ -31,5 +33,6 @@ export function provideTexts(): Provider[] {
       provide: CurrentLanguageService,
       useFactory: () => new CurrentLanguageService(inject(TranslationService)),
     },
+    provideScreenTexts(),
   ];
 }

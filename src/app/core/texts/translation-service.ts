@@ -1,6 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 import { FALLBACK_LANGUAGE, LANGUAGES, type LanguageEntry } from './languages';
-import type { TextTable } from './text-table';
+import type { LanguageTexts, TextTable } from './text-table';
 import type { TranslationLoader } from './translation-loader';
 
 /** Prefix of the text shown for a key that no table holds, so missing texts stay visible. */
@@ -12,9 +12,13 @@ export class TranslationService {
   private currentTable: TextTable | undefined;
   private fallbackTable: TextTable | undefined;
   private readonly languageChanged = new Subject<string>();
+  private readonly textsAdded = new Subject<void>();
 
   /** Yields the new language code after each successful `change`. */
   readonly languageChanged$: Observable<string> = this.languageChanged.asObservable();
+
+  /** Yields after each `addTexts`, so labels on screen are looked up again. */
+  readonly textsAdded$: Observable<void> = this.textsAdded.asObservable();
 
   constructor(
     private readonly loader: TranslationLoader,
@@ -50,6 +54,18 @@ export class TranslationService {
     this.currentLanguage = lang;
     this.currentTable = table;
     this.languageChanged.next(lang);
+  }
+
+  /**
+   * Adds texts read after start-up to the tables of their languages (a key a language lacks is
+   * taken from the fallback language, as any other) and announces it.
+   */
+  addTexts(entries: readonly LanguageTexts[]): void {
+    this.loader.addTexts(entries);
+    const hadTable = this.currentTable !== undefined;
+    this.fallbackTable = this.loader.getTranslation(this.fallback);
+    if (hadTable) this.currentTable = this.loader.getTranslation(this.currentLanguage);
+    this.textsAdded.next();
   }
 
   /** The text of a key in the current language, else in the fallback language; empty texts stay empty. */

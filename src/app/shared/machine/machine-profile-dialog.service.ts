@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../core/modal-controller.service';
+import { SCREEN_TEXTS } from '../../core/texts/screen-texts.providers';
 import { TranslationService } from '../../core/texts/translation-service';
 import { DialogGate } from '../dialog-gate.service';
 import { MachineSettingsService } from './machine-settings.service';
@@ -11,6 +12,7 @@ export class MachineProfileDialogService {
   private readonly settings = inject(MachineSettingsService);
   private readonly gate = inject(DialogGate);
   private readonly translation = inject(TranslationService);
+  private readonly screenTexts = inject(SCREEN_TEXTS);
 
   /**
    * Resolves once the dialog has closed. While it is open a further request joins it, and while
@@ -24,8 +26,12 @@ export class MachineProfileDialogService {
     if (await this.modals.getTop()) return;
     // the dialog starts from the stored profile
     await this.settings.loaded;
-    // the dialog's code is fetched when it is first opened
-    const { MachineProfileModal } = await import('./machine-profile.modal');
+    // the dialog's code is fetched when it is first opened, with the texts of its fields and
+    // errors, which start-up leaves out (from the main menu no screen has read them yet)
+    const [{ MachineProfileModal }] = await Promise.all([
+      import('./machine-profile.modal'),
+      this.screenTexts(),
+    ]);
     const modal = await this.modals.create({
       component: MachineProfileModal,
       backdropDismiss: false,

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser } from './support/browser';
-import { chooseFirstRow, readMillingResult, screen } from './support/drilling-flows';
+import { firstMillingResult, readMillingResult, screen } from './support/drilling-flows';
 import { chooseMaterial, chooseSubOperation, gradeRows, openAppAs } from './support/flows';
 import { topScreen, waitForScreen } from './support/turning-flows';
 
@@ -9,13 +9,7 @@ import { topScreen, waitForScreen } from './support/turning-flows';
 async function slotResult(page: Page): Promise<void> {
   await chooseSubOperation(page, 'Milling', 'Slot');
   await chooseMaterial(page, 'P1');
-  await chooseFirstRow(page, 'page-tool-family', 'page-diameter-milling');
-  await chooseFirstRow(page, 'page-diameter-milling', 'page-depth-of-cut');
-  await chooseFirstRow(page, 'page-depth-of-cut', 'page-grade-code');
-  const result = screen(page, 'milling-cutting-speed');
-  await Promise.race([gradeRows(page).first().waitFor(), result.waitFor()]);
-  if ((await page.locator('milling-cutting-speed').count()) === 0)
-    await gradeRows(page).first().click();
+  await firstMillingResult(page);
   await waitForScreen(page, 'milling-cutting-speed');
 }
 

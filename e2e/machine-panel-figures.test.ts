@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectNoAxeViolations, smallTouchTargets } from './support/accessibility';
 import { baseUrl, launchBrowser } from './support/browser';
-import { chooseFirstRow, chooseRow, screen } from './support/drilling-flows';
+import { chooseRow, firstMillingResult, screen } from './support/drilling-flows';
 import {
   chooseGrade,
   chooseMaterial,
@@ -160,13 +160,7 @@ describe('finish, machining time and program words on the machine panel', () => 
     const { page, context } = await openAppAs(browser, { language: 'de-DE' });
     await chooseSubOperation(page, 'Fräsen', 'Planfräsen');
     await chooseMaterial(page, 'P1');
-    await chooseFirstRow(page, 'page-tool-family', 'page-diameter-milling');
-    await chooseFirstRow(page, 'page-diameter-milling', 'page-depth-of-cut');
-    await chooseFirstRow(page, 'page-depth-of-cut', 'page-grade-code');
-    const result = screen(page, 'milling-cutting-speed');
-    await Promise.race([gradeRows(page).first().waitFor(), result.waitFor()]);
-    if ((await page.locator('milling-cutting-speed').count()) === 0)
-      await gradeRows(page).first().click();
+    const result = await firstMillingResult(page);
     await result.locator('.speed').first().filter({ hasText: /\d/ }).waitFor();
     const panel = await unfoldedPanel(page, 'milling-cutting-speed', 'teeth');
     await type(panel, 'teeth', '5');
@@ -203,13 +197,7 @@ describe('finish, machining time and program words on the machine panel', () => 
     const { page, context } = await openAppAs(browser);
     await chooseSubOperation(page, 'Milling', 'Copy Ball, Roughing');
     await chooseMaterial(page, 'P1');
-    await chooseFirstRow(page, 'page-tool-family', 'page-diameter-milling');
-    await chooseFirstRow(page, 'page-diameter-milling', 'page-depth-of-cut');
-    await chooseFirstRow(page, 'page-depth-of-cut', 'page-grade-code');
-    const result = screen(page, 'milling-cutting-speed');
-    await Promise.race([gradeRows(page).first().waitFor(), result.waitFor()]);
-    if ((await page.locator('milling-cutting-speed').count()) === 0)
-      await gradeRows(page).first().click();
+    const result = await firstMillingResult(page);
     await result.locator('.speed').first().filter({ hasText: /\d/ }).waitFor();
     const panel = await unfoldedPanel(page, 'milling-cutting-speed', 'teeth');
     await type(panel, 'teeth', '2');

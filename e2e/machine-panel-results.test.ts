@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
-import { chooseFirstRow, chooseRow, screen, textOf } from './support/drilling-flows';
+import { chooseRow, firstMillingResult, screen, textOf } from './support/drilling-flows';
 import {
   chooseGrade,
   chooseMaterial,
@@ -84,13 +84,7 @@ describe('the machine panel on the turning, drilling and milling results', () =>
     const { page, context } = await openAppAs(browser, { language: 'de-DE' });
     await chooseSubOperation(page, 'Fräsen', 'Planfräsen');
     await chooseMaterial(page, 'P1');
-    await chooseFirstRow(page, 'page-tool-family', 'page-diameter-milling');
-    await chooseFirstRow(page, 'page-diameter-milling', 'page-depth-of-cut');
-    await chooseFirstRow(page, 'page-depth-of-cut', 'page-grade-code');
-    const result = screen(page, 'milling-cutting-speed');
-    await Promise.race([gradeRows(page).first().waitFor(), result.waitFor()]);
-    if ((await page.locator('milling-cutting-speed').count()) === 0)
-      await gradeRows(page).first().click();
+    const result = await firstMillingResult(page);
     await result.locator('.speed').first().filter({ hasText: /\d/ }).waitFor();
     const panel = await panelOf(page, 'milling-cutting-speed');
     expect(

@@ -3,7 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 import {
   chooseFirstRow,
+  firstMillingResult,
   jumpFromSummary,
+  millingResultFromGrades,
   readMillingResult,
   rowTexts,
   screen,
@@ -36,10 +38,7 @@ async function firstPath(page: Page, subOperation: string, material: string): Pr
     helical ? 'page-bore-diameter' : 'page-grade-code',
   );
   if (helical) await chooseFirstRow(page, 'page-bore-diameter', 'page-grade-code');
-  const result = screen(page, 'milling-cutting-speed');
-  await Promise.race([gradeRows(page).first().waitFor(), result.waitFor()]);
-  if ((await page.locator('milling-cutting-speed').count()) === 0)
-    await gradeRows(page).first().click();
+  await millingResultFromGrades(page);
 }
 
 describe('milling, from the home screen to the cutting data', () => {
@@ -227,13 +226,7 @@ describe('milling, from the home screen to the cutting data', () => {
       .locator('.hardness');
     await expect.poll(() => hardness.textContent()).toMatch(/^\s*–\s*$/);
     await chooseMaterial(page, 'P1');
-    await chooseFirstRow(page, 'page-tool-family', 'page-diameter-milling');
-    await chooseFirstRow(page, 'page-diameter-milling', 'page-depth-of-cut');
-    await chooseFirstRow(page, 'page-depth-of-cut', 'page-grade-code');
-    const result = screen(page, 'milling-cutting-speed');
-    await Promise.race([gradeRows(page).first().waitFor(), result.waitFor()]);
-    if ((await page.locator('milling-cutting-speed').count()) === 0)
-      await gradeRows(page).first().click();
+    const result = await firstMillingResult(page);
     await result.locator('.speed').first().waitFor();
     await expect
       .poll(async () =>

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { gradeRows } from './flows';
 
 /** The visible screen of that kind (earlier screens of the stack stay in the page, hidden). */
 export function screen(page: Page, kind: string): Locator {
@@ -124,4 +125,24 @@ export async function chooseFirstRow(page: Page, kind: string, next: string): Pr
     return;
   }
   await rows.first().click();
+}
+
+/**
+ * After the last list step of milling: its first grade when the grade list is shown (a list of one
+ * passes by itself), then the result screen, which it resolves with.
+ */
+export async function millingResultFromGrades(page: Page): Promise<Locator> {
+  const result = screen(page, 'milling-cutting-speed');
+  await Promise.race([gradeRows(page).first().waitFor(), result.waitFor()]);
+  if ((await page.locator('milling-cutting-speed').count()) === 0)
+    await gradeRows(page).first().click();
+  return result;
+}
+
+/** From the material screen: the first tool family, diameter, depth of cut and grade of milling. */
+export async function firstMillingResult(page: Page): Promise<Locator> {
+  await chooseFirstRow(page, 'page-tool-family', 'page-diameter-milling');
+  await chooseFirstRow(page, 'page-diameter-milling', 'page-depth-of-cut');
+  await chooseFirstRow(page, 'page-depth-of-cut', 'page-grade-code');
+  return millingResultFromGrades(page);
 }

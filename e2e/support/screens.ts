@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { waitForStillness } from './accessibility';
-import { chooseFirstRow, chooseRow, screen } from './drilling-flows';
+import { chooseFirstRow, chooseRow, millingResultFromGrades, screen } from './drilling-flows';
 import { chooseGrade, chooseMaterial, gradeRows } from './flows';
 import { chooseFirstGrade, chooseGeometry, chooseOption, waitForScreen } from './turning-flows';
 
@@ -144,11 +144,8 @@ async function drillingTo(page: Page, symmetrical: boolean, until: string): Prom
 }
 
 /** After the last list step of milling: its first grade when asked for one, then the result. */
-async function millingResultFromGrades(page: Page): Promise<void> {
-  const result = screen(page, 'milling-cutting-speed');
-  await Promise.race([gradeRows(page).first().waitFor(), result.waitFor()]);
-  if ((await page.locator('milling-cutting-speed').count()) === 0)
-    await gradeRows(page).first().click();
+async function millingResultShown(page: Page): Promise<void> {
+  const result = await millingResultFromGrades(page);
   await result.locator('.speed').first().filter({ hasText: /\d/ }).waitFor();
   await waitForStillness(page);
 }
@@ -167,7 +164,7 @@ async function millingTo(page: Page, until: string): Promise<void> {
     if (kind === until) return onTop(page, kind);
     await chooseFirstRow(page, kind, steps[i + 1] ?? 'page-grade-code');
   }
-  await millingResultFromGrades(page);
+  await millingResultShown(page);
   if (until === 'page-milling-hi-cutting-speed-extra') {
     await screen(page, 'milling-cutting-speed').locator('.show-extra').click();
     await onTop(page, until);
@@ -536,7 +533,7 @@ export const WALKS: FlowWalk[] = [
         screen: 'milling result',
         next: async (page) => {
           await chooseFirstRow(page, 'page-bore-diameter', 'page-grade-code');
-          await millingResultFromGrades(page);
+          await millingResultShown(page);
         },
       },
       {

@@ -23,6 +23,14 @@ async function shown(page: Page, selector: string): Promise<void> {
   await waitForStillness(page);
 }
 
+/** A step of a walk: taps `tap`, then waits until `next` is shown and the page is still. */
+function tapTo(tap: string, next: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await page.locator(tap).click();
+    await shown(page, next);
+  };
+}
+
 async function openMainMenu(page: Page): Promise<void> {
   await topHeaderControl(page, '.toggle-menu').click();
   await shown(page, 'app-main-menu ion-menu.show-menu');
@@ -186,10 +194,10 @@ async function openWhy(page: Page, result: string, labelClass: string): Promise<
 export const SCREENS = {
   home: { reach: (page) => shown(page, 'page-home ion-item.task') },
   'task detail': {
-    reach: async (page) => {
-      await page.locator('page-home ion-item.task[data-task="TRN"]').click();
-      await shown(page, 'page-task-detail ion-item.task-detail');
-    },
+    reach: tapTo(
+      'page-home ion-item.task[data-task="TRN"]',
+      'page-task-detail ion-item.task-detail',
+    ),
   },
   material: { reach: threadingMaterial },
   'no-data alert': {
@@ -368,10 +376,10 @@ export const WALKS: FlowWalk[] = [
       { screen: 'task detail', next: SCREENS['task detail'].reach },
       {
         screen: 'material',
-        next: async (page) => {
-          await page.locator('page-task-detail ion-item[data-task-detail="TRN_THREADING"]').click();
-          await shown(page, 'page-material ion-item.material');
-        },
+        next: tapTo(
+          'page-task-detail ion-item[data-task-detail="TRN_THREADING"]',
+          'page-material ion-item.material',
+        ),
       },
       {
         screen: 'no-data alert',
@@ -401,10 +409,10 @@ export const WALKS: FlowWalk[] = [
       },
       {
         screen: 'coolant alert',
-        next: async (page) => {
-          await page.locator('page-threading-cutting-speed coolant-result .coolant-help').click();
-          await shown(page, 'modal-coolant-alert');
-        },
+        next: tapTo(
+          'page-threading-cutting-speed coolant-result .coolant-help',
+          'modal-coolant-alert',
+        ),
         close: async (page) => {
           await closeWith(page, 'modal-coolant-alert', 'ion-button');
           await waitForStillness(page);
@@ -412,10 +420,10 @@ export const WALKS: FlowWalk[] = [
       },
       {
         screen: 'summary menu',
-        next: async (page) => {
-          await page.locator('page-threading-cutting-speed .toggle-summary').click();
-          await shown(page, 'app-summary-menu ion-menu.show-menu ion-item.summary-entry');
-        },
+        next: tapTo(
+          'page-threading-cutting-speed .toggle-summary',
+          'app-summary-menu ion-menu.show-menu ion-item.summary-entry',
+        ),
         close: async (page) => {
           const menu = page.locator('app-summary-menu ion-menu');
           await menu.evaluate((element) => (element as unknown as MenuElement).close());
@@ -558,17 +566,11 @@ export const WALKS: FlowWalk[] = [
       { screen: 'main menu', next: SCREENS['main menu'].reach },
       {
         screen: 'settings dialog',
-        next: async (page) => {
-          await page.locator('.menu-setting').click();
-          await shown(page, 'modal-setting ion-radio');
-        },
+        next: tapTo('.menu-setting', 'modal-setting ion-radio'),
       },
       {
         screen: 'selection list',
-        next: async (page) => {
-          await page.locator('modal-setting .change-language').click();
-          await shown(page, 'modal-selection ion-item');
-        },
+        next: tapTo('modal-setting .change-language', 'modal-selection ion-item'),
       },
     ],
   },

@@ -20,14 +20,20 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A throttled page in a new context; `agreed` seeds the stored agreement as a returning user has it. */
-export async function throttledPage(browser: Browser, agreed: boolean): Promise<Page> {
-  // a cold first visit: on 127.0.0.1 the service worker's first install would hold every request
-  // until all data files are cached, which no user on a real address waits for
+/**
+ * A throttled page in a new context; `agreed` seeds the stored agreement as a returning user has
+ * it. The service worker is blocked unless `worker` is set: on 127.0.0.1 its first install would
+ * hold the page's requests while it stores its files, which only the first-visit part measures.
+ */
+export async function throttledPage(
+  browser: Browser,
+  agreed: boolean,
+  { worker = false } = {},
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: PHONE,
     locale: 'en-US',
-    serviceWorkers: 'block',
+    serviceWorkers: worker ? 'allow' : 'block',
   });
   if (agreed) {
     await context.addInitScript(() => {

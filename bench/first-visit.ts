@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startStaticServer } from '../scripts/static-server';
-import { clickableAt, launch, PHONE, tapToFrame, THROTTLE } from './browser-page';
+import { clickableAt, launch, tapToFrame, throttledPage } from './browser-page';
 import { summarise } from './summary';
 import { startThrottledServer } from './throttled-server';
 
@@ -32,23 +32,8 @@ export interface FirstVisitRun {
   bytesBeforeFirstScreen: number;
 }
 
-async function firstVisitPage(browser: Browser, worker = true): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    locale: 'en-US',
-    serviceWorkers: worker ? 'allow' : 'block',
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.VNTR:IS_AGREE_TERMS', 'true');
-    localStorage.setItem(
-      'CapacitorStorage.VNTR:SETTING',
-      JSON.stringify({ language: 'en-US', unitSystem: 'METRIC' }),
-    );
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return page;
+function firstVisitPage(browser: Browser, worker = true): Promise<Page> {
+  return throttledPage(browser, true, { worker });
 }
 
 /** Files the worker holds over all its versions' asset caches. */

@@ -107,7 +107,13 @@ async function shown(page: Page, screen: string): Promise<void> {
 
 /** The browser's own back, as its button or an installed web app's back gesture makes it. */
 async function browserBack(page: Page): Promise<void> {
-  await page.evaluate(() => history.back());
+  await page
+    .evaluate(() => history.back())
+    .catch((error: Error) => {
+      // a back that leaves the page can end the page's script before it answers: the caller's
+      // checks see where it went
+      if (!/Execution context was destroyed/.test(error.message)) throw error;
+    });
 }
 
 /** Turning, threading, P1: ends on the grade screen, four screens deep. */
